@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings that name hosts. A production build refuses links that are not https.
+const LINK_SETTINGS = [
+  'EXPO_PUBLIC_CONFIG_SERVER_1',
+  'EXPO_PUBLIC_CONFIG_SERVER_2',
+  'EXPO_PUBLIC_CONFIG_SERVER_3',
+  'EXPO_PUBLIC_GATEWAY_URL',
+  'EXPO_PUBLIC_WEBSITE_URL',
+] as const;
+
+const environment = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'production';
+if (environment !== 'dev' && environment !== 'test') {
+  for (const name of LINK_SETTINGS) {
+    const value = process.env[name];
+    if (value && !value.startsWith('https://')) {
+      throw new Error(`${name} must be an https link in a production build`);
+    }
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'VEDUv',
+  slug: 'veduv',
+  version: '1.9.2',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.veduv.app', buildNumber: '1.10.3' },
+  android: {
+    package: 'com.veduv.app',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'VEDUv', shortName: 'VEDUv' },
+  updates: {
+    checkAutomatically: 'NEVER',
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: ['./plugins/withMainComponentName'],
+});

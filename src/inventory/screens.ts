@@ -1,0 +1,12 @@
+// The asset survey's and stock count's screens. Their features come later; until then each shows
+// its parameters.
+import { placeholderScreen } from '../ui/PlaceholderScreen';
+
+const launchDefaults = { Login: '', FirstNameEng: '', LastNameEng: '', EmpCode: '', OrgCode: '' };
+
+export const AssetHomeScreen = placeholderScreen('AssetHomeScreen', launchDefaults);
+export const CountStockHomeScreen = placeholderScreen('CountStockHomeScreen', launchDefaults);
+export const CountStockProductDetailScreen = placeholderScreen('CountStockProductDetailScreen', {});
+export const AssetScannerScreen = placeholderScreen('AssetScannerScreen', { mode: 'scan', headerId: 0, label: '' });
+export const CountStockScannerScreen = placeholderScreen('CountStockScannerScreen', {});
+export const AdminSurveyScreen = placeholderScreen('AdminSurveyScreen', { props: {} });

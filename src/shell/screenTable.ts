@@ -1,0 +1,46 @@
+// Which screen each route key shows. Feature screens load on demand, so the sign-in path does
+// not carry the approval centre, the wallet or the other features.
+import type { ComponentType } from 'react';
+import { HomeScreen } from './HomeScreen';
+import { LoginScreen } from './LoginScreen';
+import { lazyScreen } from './lazyScreen';
+import type { RouteKey } from './routes';
+
+const shell = () => import('./screens');
+const centre = () => import('../approval/centre/screens');
+const card = () => import('../card/screens');
+const wallet = () => import('../wallet/screens');
+const inventory = () => import('../inventory/screens');
+
+export const SCREENS: Record<RouteKey, ComponentType<object>> = {
+  Home: HomeScreen,
+  Login: LoginScreen,
+  Contact: lazyScreen(shell, (m) => m.ContactScreen),
+  CodePushChanged: lazyScreen(shell, (m) => m.CodePushChangedScreen),
+  YartoApproveLogin: lazyScreen(centre, (m) => m.YartoApproveLoginScreen),
+  YartoApproveHome: lazyScreen(centre, (m) => m.YartoApproveHomeScreen),
+  VeltoHome: lazyScreen(card, (m) => m.VeltoHomeScreen),
+  VeltoViewCard: lazyScreen(card, (m) => m.VeltoViewCardScreen),
+  VeltoNewCardInfo: lazyScreen(card, (m) => m.VeltoNewCardInfoScreen),
+  VeltoNewCardEdit: lazyScreen(card, (m) => m.VeltoNewCardEditScreen),
+  VeltoNewCardPreview: lazyScreen(card, (m) => m.VeltoNewCardPreviewScreen),
+  VeltoProfile: lazyScreen(card, (m) => m.VeltoProfileScreen),
+  TavixHome: lazyScreen(wallet, (m) => m.TavixHomeScreen),
+  AssetHome: lazyScreen(inventory, (m) => m.AssetHomeScreen),
+  CountStockHome: lazyScreen(inventory, (m) => m.CountStockHomeScreen),
+  CountStockProductDetail: lazyScreen(inventory, (m) => m.CountStockProductDetailScreen),
+  TavixTransactions: lazyScreen(wallet, (m) => m.TavixTransactionsScreen),
+  TavixReceived: lazyScreen(wallet, (m) => m.TavixReceivedScreen),
+  TavixScanner: lazyScreen(wallet, (m) => m.TavixScannerScreen),
+  TavixTransfer: lazyScreen(wallet, (m) => m.TavixTransferScreen),
+  TavixSlip: lazyScreen(wallet, (m) => m.TavixSlipScreen),
+  TavixSwap: lazyScreen(wallet, (m) => m.TavixSwapScreen),
+  TavixUniverseScaner: lazyScreen(wallet, (m) => m.TavixUniverseScanerScreen),
+  AssetScanner: lazyScreen(inventory, (m) => m.AssetScannerScreen),
+  CountStockScanner: lazyScreen(inventory, (m) => m.CountStockScannerScreen),
+  AdminSurvey: lazyScreen(inventory, (m) => m.AdminSurveyScreen),
+  TavixEvent: lazyScreen(wallet, (m) => m.TavixEventScreen),
+  TavixReward: lazyScreen(wallet, (m) => m.TavixRewardScreen),
+  EventDetail: lazyScreen(wallet, (m) => m.EventDetailScreen),
+  RewardDetail: lazyScreen(wallet, (m) => m.RewardDetailScreen),
+};

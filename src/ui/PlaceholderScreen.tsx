@@ -1,0 +1,35 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { goBack } from '../platform/navigation';
+import { Screen } from './Screen';
+
+/**
+ * A screen whose feature is not in this build yet: it shows its route key and the parameters it
+ * reads, each with its default.
+ */
+export function placeholderScreen(name: string, defaults: Record<string, unknown>) {
+  function Placeholder() {
+    const route = useRoute();
+    const given = (route.params ?? {}) as Record<string, unknown>;
+    const shown: Record<string, unknown> = {};
+    for (const [param, fallback] of Object.entries(defaults)) shown[param] = given[param] ?? fallback;
+    return (
+      <Screen title={route.name} onBack={goBack} testID={`placeholder.${route.name}`}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.name}>{name}</Text>
+          <Text testID="placeholder.params" style={styles.params}>
+            {JSON.stringify(shown, (_, value: unknown) => (typeof value === 'function' ? '[operation]' : value), 2)}
+          </Text>
+        </ScrollView>
+      </Screen>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  name: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
+  params: { fontFamily: 'monospace', fontSize: 13 },
+});

@@ -1,0 +1,13 @@
+export const colors = {
+  primary: '#0d47a1',
+  primaryLight: '#1976d2',
+  accent: '#ff8f00',
+  danger: '#d32f2f',
+  text: '#212121',
+  muted: '#757575',
+  border: '#e0e0e0',
+  background: '#f5f6fa',
+  surface: '#ffffff',
+} as const;
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;

@@ -13,7 +13,7 @@ const environment = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'production';
 if (environment !== 'dev' && environment !== 'test') {
   for (const name of LINK_SETTINGS) {
     const value = process.env[name];
-    if (value && !value.startsWith('https://')) {
+    if (value && !/^https:\/\/[^/]/.test(value)) {
       throw new Error(`${name} must be an https link in a production build`);
     }
   }

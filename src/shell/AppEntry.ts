@@ -1,3 +1,5 @@
+// Expo's runtime set-up (on the web it installs the loader of on-demand chunks).
+import 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { AppNameRecord } from './AppConfig';
 import { RootNavigator } from './RootNavigator';

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { goBack } from '../platform/navigation';
+import { goBack, goTo } from '../platform/navigation';
 import { Screen } from './Screen';
 
 /**
@@ -14,7 +14,16 @@ export function placeholderScreen(name: string, defaults: Record<string, unknown
     const shown: Record<string, unknown> = {};
     for (const [param, fallback] of Object.entries(defaults)) shown[param] = given[param] ?? fallback;
     return (
-      <Screen title={route.name} onBack={goBack} testID={`placeholder.${route.name}`}>
+      <Screen
+        title={name}
+        onBack={goBack}
+        testID={`placeholder.${route.name}`}
+        right={
+          <Pressable role="button" accessibilityLabel="Launcher" testID="placeholder.home" onPress={() => goTo('Home')}>
+            <Text style={styles.home}>⌂</Text>
+          </Pressable>
+        }
+      >
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.name}>{name}</Text>
           <Text testID="placeholder.params" style={styles.params}>
@@ -30,6 +39,7 @@ export function placeholderScreen(name: string, defaults: Record<string, unknown
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
+  home: { color: '#fff', fontSize: 22, paddingHorizontal: 8 },
   name: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
   params: { fontFamily: 'monospace', fontSize: 13 },
 });

@@ -1,0 +1,57 @@
+// Demo employees who can sign in. Passwords are demo values of the development services only.
+export interface DemoUser {
+  login: string;
+  password: string;
+  userInfo: Record<string, string>;
+}
+
+export const DEMO_USERS: DemoUser[] = [
+  {
+    login: 'somchai.j',
+    password: 'demo1234',
+    userInfo: {
+      Login: 'somchai.j',
+      FirstName: 'สมชาย',
+      LastName: 'ใจดี',
+      FirstNameEng: 'Somchai',
+      LastNameEng: 'Jaidee',
+      NickName: 'ชาย',
+      NickNameEng: 'Chai',
+      PositionNameEng: 'Sales Manager',
+      OrgUnitName: 'Sales Department',
+      MobilePhone: '0812345678',
+      phoneDir: '021234567',
+      email: 'somchai.j@veduv.example',
+      imgPath: '',
+      EmpCode: 'E0001',
+      EmpName: 'สมชาย ใจดี',
+      OrgCode: '10',
+    },
+  },
+  {
+    login: 'Nattaya.S',
+    password: 'demo5678',
+    userInfo: {
+      Login: 'Nattaya.S',
+      FirstName: 'ณัฐญา',
+      LastName: 'สุขสันต์',
+      FirstNameEng: 'Nattaya',
+      LastNameEng: 'Suksan',
+      NickName: 'ญา',
+      NickNameEng: 'Ya',
+      PositionNameEng: 'Accounting Officer',
+      OrgUnitName: 'Accounting',
+      MobilePhone: '0898765432',
+      phoneDir: '',
+      email: 'nattaya.s@veduv.example',
+      imgPath: '',
+      EmpCode: 'E0002',
+      EmpName: 'ณัฐญา สุขสันต์',
+      OrgCode: '20',
+    },
+  },
+];
+
+export function findUser(login: string): DemoUser | undefined {
+  return DEMO_USERS.find((user) => user.login.toLowerCase() === login.toLowerCase());
+}

@@ -1,0 +1,6 @@
+// Every development service, by prefix. Add a service here to serve it.
+import type { DevService } from '../core/types';
+import { configServers } from './config';
+import { mainApi } from './main';
+
+export const SERVICES: DevService[] = [...configServers, mainApi];

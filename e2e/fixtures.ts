@@ -1,0 +1,207 @@
+// Shared fixtures of the browser tests: a devserver per worker (so workers never share state),
+// reset before each test, and helpers that read and seed the app's stores in the page.
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startDevServer, type DevControl } from '../devserver/core/server';
+import type { Fault, LoggedRequest, Override } from '../devserver/core/types';
+import { SERVICES } from '../devserver/services';
+
+export interface Dev extends DevControl {
+  url: string;
+  /** Requests received by one service, optionally only those whose path contains `path`. */
+  requests(service: string, path?: string): LoggedRequest[];
+}
+
+interface WorkerFixtures {
+  devServer: { url: string; control: DevControl };
+}
+
+interface TestFixtures {
+  dev: Dev;
+  consoleMessages: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devServer: [
+    async ({}, use) => {
+      const server = await startDevServer({ port: 0, distDir: resolve(__dirname, '..', 'dist'), services: SERVICES });
+      await use({ url: server.url, control: server.control });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devServer }, use) => use(devServer.url),
+  dev: async ({ devServer }, use) => {
+    devServer.control.reset();
+    const control = devServer.control;
+    await use({
+      ...control,
+      url: devServer.url,
+      requests: (service, path) =>
+        control.log().filter((entry) => entry.service === service && (path === undefined || entry.path.includes(path))),
+    });
+  },
+  consoleMessages: async ({ page }, use) => {
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+    await use(messages);
+  },
+});
+
+export { expect };
+export type { Fault, Override };
+
+/**
+ * Runs in the page: the browser secure store's own format (AES-GCM under a non-extractable key in
+ * IndexedDB, ciphertext in localStorage), so tests can seed and read secrets as the app does.
+ */
+async function inPageSecure(
+  page: Page,
+  op: 'get' | 'set' | 'remove',
+  key: string,
+  value?: string,
+): Promise<string | null> {
+  return page.evaluate(
+    async ({ op, key, value }) => {
+      const escape = (k: string) =>
+        [...k]
+          .map((ch) =>
+            ch === '_' ? '__' : /[A-Za-z0-9.-]/.test(ch) ? ch : '_' + (ch.codePointAt(0) ?? 0).toString(16).padStart(4, '0'),
+          )
+          .join('');
+      const db: IDBDatabase = await new Promise((res, rej) => {
+        const r = indexedDB.open('veduv-secure', 1);
+        r.onupgradeneeded = () => r.result.createObjectStore('keys');
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+      const idb = <T,>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> =>
+        new Promise((res, rej) => {
+          const r = run(db.transaction('keys', mode).objectStore('keys'));
+          r.onsuccess = () => res(r.result as T);
+          r.onerror = () => rej(r.error);
+        });
+      let cryptoKey = await idb<CryptoKey | undefined>('readonly', (s) => s.get('main'));
+      if (!cryptoKey) {
+        cryptoKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await idb('readwrite', (s) => s.put(cryptoKey, 'main'));
+      }
+      const name = escape(key);
+      const P = 'veduv.secure.';
+      const seal = async (n: string, text: string) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const sealed = new Uint8Array(
+          await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(n) }, cryptoKey, new TextEncoder().encode(text)),
+        );
+        const all = new Uint8Array(12 + sealed.length);
+        all.set(iv);
+        all.set(sealed, 12);
+        localStorage.setItem(P + n, btoa(String.fromCharCode(...all)));
+      };
+      const open = async (n: string) => {
+        const b64 = localStorage.getItem(P + n);
+        if (b64 === null) return null;
+        const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: new TextEncoder().encode(n) },
+          cryptoKey,
+          bytes.slice(12),
+        );
+        return new TextDecoder().decode(plain);
+      };
+      const header = await open(name);
+      const count = header && /^chunks:(\d+)$/.exec(header) ? Number(/^chunks:(\d+)$/.exec(header)![1]) : null;
+      if (op === 'get') {
+        if (count === null) return null;
+        let out = '';
+        for (let i = 0; i < count; i++) out += (await open(`${name}.${i}`)) ?? '';
+        return out;
+      }
+      for (let i = 0; i < (count ?? 0); i++) localStorage.removeItem(`${P}${name}.${i}`);
+      localStorage.removeItem(P + name);
+      if (op === 'set') {
+        const text = value ?? '';
+        const chunks = text.match(/[\s\S]{1,1800}/g) ?? [''];
+        for (let i = 0; i < chunks.length; i++) await seal(`${name}.${i}`, chunks[i]);
+        await seal(name, `chunks:${chunks.length}`);
+      }
+      return null;
+    },
+    { op, key, value },
+  );
+}
+
+const SECURE_KEYS = new Set(['password', '@access_token_yarto', '@access_token', '@userInfo', 'deviceUnqie']);
+
+/** Reads a stored key from the store the app keeps it in. The page must be on the app's origin. */
+export async function readStored(page: Page, key: string): Promise<string | null> {
+  if (SECURE_KEYS.has(key)) return inPageSecure(page, 'get', key);
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+export async function writeStored(page: Page, key: string, value: string): Promise<void> {
+  if (SECURE_KEYS.has(key)) await inPageSecure(page, 'set', key, value);
+  else await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, value] as const);
+}
+
+/** Everything the browser keeps for the origin, as text: for checks that a secret is not in the clear. */
+export async function everythingStored(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (const store of [localStorage, sessionStorage]) {
+      for (let i = 0; i < store.length; i++) {
+        const k = store.key(i)!;
+        parts.push(k, store.getItem(k) ?? '');
+      }
+    }
+    const dbs = (await indexedDB.databases?.()) ?? [];
+    for (const info of dbs) {
+      if (!info.name) continue;
+      const db: IDBDatabase = await new Promise((res, rej) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all: unknown[] = await new Promise((res, rej) => {
+          const r = db.transaction(storeName).objectStore(storeName).getAll();
+          r.onsuccess = () => res(r.result);
+          r.onerror = () => rej(r.error);
+        });
+        parts.push(...all.map((item) => (typeof item === 'string' ? item : JSON.stringify(item))));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+/** Opens a blank page on the app's origin, so stores can be seeded before the app starts. */
+export async function onOrigin(page: Page): Promise<void> {
+  await page.goto('/__dev/blank');
+}
+
+/** A signed-in record as the sign-in screen stores it. */
+export function loginRecord(userInfo: Record<string, unknown>, token = 'phonebook-token'): string {
+  return JSON.stringify({ userInfo, token });
+}
+
+/** Seeds a sign-in as if the employee had signed in earlier, then opens the app. */
+export async function openSignedIn(page: Page, userInfo: Record<string, unknown>, extra: Record<string, string> = {}) {
+  await onOrigin(page);
+  await writeStored(page, '@userInfo', loginRecord(userInfo));
+  await writeStored(page, '@userLogin', JSON.stringify(userInfo.Login ?? ''));
+  await writeStored(page, '@isLogin', 'true');
+  for (const [key, value] of Object.entries(extra)) await writeStored(page, key, value);
+  await page.goto('/');
+}
+
+/** The open alert dialog. */
+export function dialog(page: Page) {
+  return page.getByRole('alertdialog');
+}
+
+/** Presses a button of the open alert dialog. */
+export async function pressDialogButton(page: Page, text: string) {
+  await dialog(page).last().getByRole('button', { name: text, exact: true }).click();
+}

@@ -186,14 +186,51 @@ export function loginRecord(userInfo: Record<string, unknown>, token = 'phoneboo
   return JSON.stringify({ userInfo, token });
 }
 
-/** Seeds a sign-in as if the employee had signed in earlier, then opens the app. */
-export async function openSignedIn(page: Page, userInfo: Record<string, unknown>, extra: Record<string, string> = {}) {
+/** The service links a configuration server hands out, as the launcher stores them. */
+export function serviceLinks(origin: string): Record<string, string> {
+  return {
+    '@YartoAppLoginURL': `${origin}/yarto-login`,
+    '@YartoAppAPIURL': `${origin}/yarto`,
+    '@qelWalletAPIUrl': `${origin}/wallet/`,
+    '@veduvAPIPath': `${origin}/main`,
+    '@veltoAPIPath': `${origin}/velto`,
+    '@checkConnectionOPXPath': `${origin}/health/opx`,
+    '@checkConnectionNAVRPath': `${origin}/health/navr`,
+    '@PublicImgUrl': `${origin}/pics/`,
+  };
+}
+
+/** The demo tokens the devserver accepts after every reset (devserver/data/tokens.ts). */
+export function demoTokens(login: string): Record<string, string> {
+  return {
+    '@access_token_yarto': `demo-yarto-${login.toLowerCase()}`,
+    '@access_token': `demo-wallet-${login.toLowerCase()}`,
+  };
+}
+
+/**
+ * Seeds a sign-in as if the employee had signed in earlier (sign-in record with the demo
+ * phone-book token, service links, both demo tokens), then opens `path` (the app's start).
+ */
+export async function openSignedIn(
+  page: Page,
+  userInfo: Record<string, unknown>,
+  extra: Record<string, string> = {},
+  path = '/',
+) {
   await onOrigin(page);
-  await writeStored(page, '@userInfo', loginRecord(userInfo));
-  await writeStored(page, '@userLogin', JSON.stringify(userInfo.Login ?? ''));
-  await writeStored(page, '@isLogin', 'true');
-  for (const [key, value] of Object.entries(extra)) await writeStored(page, key, value);
-  await page.goto('/');
+  const login = String(userInfo.Login ?? '');
+  const origin = new URL(page.url()).origin;
+  const seeded: Record<string, string> = {
+    '@userInfo': loginRecord(userInfo, `demo-phonebook-${login.toLowerCase()}`),
+    '@userLogin': JSON.stringify(login),
+    '@isLogin': 'true',
+    ...serviceLinks(origin),
+    ...demoTokens(login),
+    ...extra,
+  };
+  for (const [key, value] of Object.entries(seeded)) await writeStored(page, key, value);
+  await page.goto(path);
 }
 
 /** The open alert dialog. */

@@ -235,7 +235,12 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
         rawBody,
         origin: `http://${host}`,
       };
-      send(res, await service.handle(request));
+      const sharing = services.filter((s) => s.prefix === service.prefix);
+      for (const candidate of sharing) {
+        const reply = await candidate.handle(request);
+        if (reply) return send(res, reply);
+      }
+      send(res, { status: 404, json: { result: false, message: 'Not found' } });
     } catch (error) {
       send(res, { status: 500, json: { result: false, message: error instanceof Error ? error.message : 'error' } });
     }

@@ -25,7 +25,11 @@ export interface DevService {
   prefix: string;
   /** Back to the seeded state. */
   reset(): void;
-  handle(request: DevRequest): DevReply | Promise<DevReply>;
+  /**
+   * Answers a request. Several services may share a prefix (and a name): a service that answers
+   * undefined leaves the request to the next one, and the last one's 404 stands.
+   */
+  handle(request: DevRequest): DevReply | undefined | Promise<DevReply | undefined>;
   /** The reply this service gives for a rejected token, for the "invalidToken" fault. */
   invalidTokenReply?(): DevReply;
 }

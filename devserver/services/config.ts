@@ -1,6 +1,6 @@
 // The three configuration servers. Each answers a NetworkConfig whose bases point back at this
 // devserver's own service prefixes.
-import { json, notFound } from '../core/replies';
+import { json } from '../core/replies';
 import type { DevRequest, DevService } from '../core/types';
 
 export function networkConfigFor(origin: string) {
@@ -23,7 +23,7 @@ function configServer(index: 1 | 2 | 3): DevService {
     prefix: `/cfg${index}`,
     reset() {},
     handle(request: DevRequest) {
-      if (request.method !== 'GET' || request.path !== '/qelgoconfig/') return notFound();
+      if (request.method !== 'GET' || request.path !== '/qelgoconfig/') return undefined;
       return json(networkConfigFor(request.origin));
     },
   };

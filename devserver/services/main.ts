@@ -1,5 +1,5 @@
 // The main API: sign-in (and, as features arrive, the launcher configuration and phone book).
-import { json, notFound, str } from '../core/replies';
+import { json, str } from '../core/replies';
 import type { DevRequest, DevService } from '../core/types';
 import { issueToken, resetTokens } from '../data/tokens';
 import { findUser } from '../data/users';
@@ -20,6 +20,6 @@ export const mainApi: DevService = {
   },
   handle(request) {
     if (request.method === 'POST' && request.path === '/api/login') return login(request);
-    return notFound();
+    return undefined;
   },
 };

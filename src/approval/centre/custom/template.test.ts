@@ -1,5 +1,6 @@
 import { parseContentStyle } from './contentStyle';
-import { fillLine, isWebPicture, splitTemplate } from './template';
+import { fillLine } from './DocumentLayout';
+import { isWebPicture, splitTemplate } from './template';
 import { objNest, textForm, type Value } from './values';
 
 const form: Value = {

@@ -1,8 +1,9 @@
 // Every development service, by prefix. Add a service here to serve it.
 import type { DevService } from '../core/types';
+import { approvalModulesApi } from './approvalModules';
 import { configServers } from './config';
 import { gatewayService } from './gateway';
 import { mainApi } from './main';
 import { yartoApi } from './yarto';
 
-export const SERVICES: DevService[] = [...configServers, mainApi, gatewayService, yartoApi];
+export const SERVICES: DevService[] = [...configServers, mainApi, gatewayService, yartoApi, approvalModulesApi];

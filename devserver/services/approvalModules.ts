@@ -1,14 +1,26 @@
 // The server-defined approval modules on the approval REST API: pending lists, layouts, form
 // records, the next-approver lookup and the three actions, behind the same bearer token. Shares
 // the "/yarto" prefix with the companies and module list; other paths pass on.
-import { resolve } from 'node:path';
 import { json } from '../core/replies';
 import type { DevReply, DevRequest, DevService } from '../core/types';
 import { approveModulesOf } from '../data/approvalModules';
 import { LAYOUTS, NEXT_APPROVERS, requestsOf, resetCustomApprovals, type CustomRequest, type RequestState } from '../data/customApprovals';
+import { drawPng } from '../data/png';
 import { authorise } from './yarto';
 
-const PICTURES = resolve(__dirname, '..', 'data', 'pictures');
+// A receipt (a ruled sheet) and a site map (a blue disc), drawn once.
+const PICTURES: Record<string, () => Buffer> = {
+  receipt: () => drawPng(400, 150, (x, y) => (y % 30 < 4 || x % 80 < 4 ? [180, 190, 205] : [245, 247, 250])),
+  site: () => drawPng(300, 150, (x, y) => (Math.hypot(x - 150, y - 75) < 60 ? [25, 118, 210] : [232, 240, 254])),
+};
+const drawn = new Map<string, Buffer>();
+
+function pictureReply(name: string): DevReply | undefined {
+  if (!Object.prototype.hasOwnProperty.call(PICTURES, name)) return undefined;
+  const png = drawn.get(name) ?? PICTURES[name]();
+  drawn.set(name, png);
+  return { bytes: png, contentType: 'image/png' };
+}
 const V = '/external/VEDUv/';
 
 const ok = (response: unknown): DevReply => json({ statusCode: 200, messages: null, response });
@@ -102,9 +114,7 @@ export const approvalModulesApi: DevService = {
   handle(request) {
     // Pictures of the documents load without a token, as pictures on a web server do.
     const picture = /^\/pictures\/([a-z]+)\.png$/.exec(request.path);
-    if (picture && request.method === 'GET') {
-      return ['receipt', 'site'].includes(picture[1]) ? { file: resolve(PICTURES, `${picture[1]}.png`) } : undefined;
-    }
+    if (picture && request.method === 'GET') return pictureReply(picture[1]);
     if (!ROUTES.some((route) => request.path.startsWith(V + route))) return undefined;
     const auth = authorise(request);
     if ('reply' in auth) return auth.reply;

@@ -2,6 +2,7 @@
 // title (compared exactly), and which one for every server-defined module. A program plugs in
 // by giving its component on its line: `'Approve RGA By Department': { key: 'rga', program: RgaProgram },`.
 import type { ComponentType } from 'react';
+import { CustomApvProgram } from './custom/CustomApvProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 
 export type ProgramComponent = ComponentType<ProgramProps>;
@@ -38,8 +39,8 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve Return WIP by Manager': { key: 'wre' },
 };
 
-/** The program of every server-defined module (`isCustomApv`); the placeholder until it is built. */
-export const CUSTOM_PROGRAM: ProgramRegistration = { key: 'curComponent' };
+/** The program of every server-defined module (`isCustomApv`). */
+export const CUSTOM_PROGRAM: ProgramRegistration = { key: 'curComponent', program: CustomApvProgram };
 
 /** The host programs this app can run: host menu entries of other titles never show. */
 export const RTUProgram: readonly string[] = Object.keys(PROGRAM_TABLE);

@@ -46,7 +46,12 @@ export function CustomApvProgram({ activeProgram, activePage, backStep, forwardS
   const answerBack = async (flag?: BackFlag): Promise<string> => {
     const page = props.current.activePage;
     if (page === 'Detail') return LIST;
-    if (page === LIST && !flag) void props.current.reloadMenu();
+    if (page === LIST && !flag) {
+      // The reload's busy view drops this program; start it once the home has taken the answer,
+      // since the switcher discards answers of a dropped program.
+      const { reloadMenu: reload } = props.current;
+      setTimeout(() => void reload(), 0);
+    }
     return EXIT;
   };
 

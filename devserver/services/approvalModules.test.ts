@@ -1,0 +1,60 @@
+import type { DevReply, DevRequest } from '../core/types';
+import { approveModulesOf } from '../data/approvalModules';
+import { approvalModulesApi } from './approvalModules';
+
+const TOKEN = 'demo-yarto-somchai.j';
+
+function call(method: string, path: string, body?: unknown, token = TOKEN): DevReply | undefined {
+  const request: DevRequest = {
+    method,
+    path,
+    query: new URLSearchParams(),
+    headers: { authorization: `Bearer ${token}` },
+    body,
+    rawBody: body === undefined ? '' : JSON.stringify(body),
+    origin: 'http://127.0.0.1:1',
+  };
+  return approvalModulesApi.handle(request) as DevReply | undefined;
+}
+
+const jsonOf = (reply: DevReply | undefined) => (reply && 'json' in reply ? (reply.json as Record<string, unknown>) : undefined);
+const pendingDocs = (code: string) =>
+  ((jsonOf(call('GET', `/external/VEDUv/ApprovePending/${code}`))?.response as { lst: Array<{ docNo: string }> }).lst).map((r) => r.docNo);
+
+beforeEach(() => approvalModulesApi.reset());
+
+describe('server-defined approval modules', () => {
+  it('checks the token and the module right, and passes other paths on', () => {
+    expect(call('GET', '/external/VEDUv/ApprovePending/EXP', undefined, 'nope')).toMatchObject({ status: 401, json: { error: 'invalid_token' } });
+    expect(jsonOf(call('GET', '/external/VEDUv/ApprovePending/PCASH'))).toMatchObject({ statusCode: 403 });
+    expect(call('GET', '/external/VEDUv/Companies')).toBeUndefined();
+  });
+
+  it('serves the form at its encoded address and the lookup by step', () => {
+    expect(jsonOf(call('GET', '/external/VEDUv/ApproveForm/EXP/EXP%2F2024%2F0015/EXP-15%20%E0%B8%81'))?.response).toMatchObject({ amount: 12500 });
+    expect(jsonOf(call('GET', '/external/VEDUv/ApproveForm/EXP/EXP/2024/0015/EXP-15'))).toBeUndefined();
+    const lookup = jsonOf(call('GET', '/external/VEDUv/NextApprover/OT/step/manager%20level/OT-101'))?.response as { dataList: unknown[] };
+    expect(lookup.dataList).toHaveLength(1);
+  });
+
+  it('moves requests between states, refuses a second action, and counts what is pending', () => {
+    expect(pendingDocs('EXP')).toEqual(['EXP/2024/0015', 'EXP/2024/0016', 'EXP/2024/0017']);
+    expect(approveModulesOf('somchai.j').find((m) => m.moduleCode === 'EXP')?.intPending).toBe(3);
+    expect(jsonOf(call('POST', '/external/VEDUv/Approve/EXP', { reqId: 'EXP-15', hasAccountNextAprv: true, approverUn: 'anan.r' }))?.response).toEqual({
+      reqId: 'EXP-15',
+      state: 'forwarded',
+    });
+    expect(jsonOf(call('POST', '/external/VEDUv/Reject/EXP', { reqId: 'EXP-16' }))?.response).toMatchObject({ state: 'rejected' });
+    expect(jsonOf(call('POST', '/external/VEDUv/Approve/EXP', { reqId: 'EXP-16' }))).toMatchObject({
+      statusCode: 400,
+      messages: { error: expect.stringContaining('<br>') },
+    });
+    expect(jsonOf(call('POST', '/external/VEDUv/Approve/EXP', { reqId: 'EXP-17', hasAccountNextAprv: true, approverUn: '@approverEmpUn@' }))).toMatchObject({
+      statusCode: 400,
+    });
+    expect(pendingDocs('EXP')).toEqual(['EXP/2024/0017']);
+    expect(approveModulesOf('somchai.j').find((m) => m.moduleCode === 'EXP')?.intPending).toBe(1);
+    approvalModulesApi.reset();
+    expect(pendingDocs('EXP')).toHaveLength(3);
+  });
+});

@@ -22,7 +22,7 @@ const ENTRY: MenuProgram = {
   approveApi: 'approve',
 };
 
-function mount(page = 'List') {
+function mount(page = 'List', entry: MenuProgram = ENTRY) {
   const ref = createRef<ProgramHandle>();
   const contract = {
     forwardStep: jest.fn(),
@@ -31,14 +31,19 @@ function mount(page = 'List') {
     signOff: jest.fn(async () => undefined),
     signOffWithError: jest.fn(),
   };
-  const view = (activePage: string) => (
+  const view = (activePage: string, activeProgram: MenuProgram) => (
     <>
-      <CustomApvProgram ref={ref} activeProgram={ENTRY} activePage={activePage} {...contract} />
+      <CustomApvProgram ref={ref} activeProgram={activeProgram} activePage={activePage} {...contract} />
       <DialogHost />
     </>
   );
-  const rendered = render(view(page));
-  return { ref, contract, setPage: (next: string) => rendered.rerender(view(next)) };
+  const rendered = render(view(page, entry));
+  return {
+    ref,
+    contract,
+    setPage: (next: string) => rendered.rerender(view(next, entry)),
+    select: (next: MenuProgram) => rendered.rerender(view('List', next)),
+  };
 }
 
 beforeEach(() => {
@@ -142,5 +147,19 @@ describe('CustomApvProgram', () => {
     await act(async () => ref.current!.loadList!());
     expect(openDialogs().map((d) => [d.title, d.message])).toEqual([['List down', undefined]]);
     expect(screen.getByTestId('approval.custom.list.card.0')).toBeTruthy();
+  });
+
+  it("a late list of a module left meanwhile does not replace the new module's list", async () => {
+    let late: (value: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    const { ref, select } = mount();
+    act(() => void ref.current!.loadList_pre!());
+    const other = { ...ENTRY, moduleCode: 'OT' };
+    select(other);
+    fetchMock.mockResolvedValueOnce({ lst: [{ docNo: 'OT/1' }] });
+    await act(async () => void ref.current!.loadList_pre!());
+    await act(async () => late({ lst: [{ docNo: 'LV/1' }, { docNo: 'LV/2' }] }));
+    expect(screen.getByText('OT/1')).toBeTruthy();
+    expect(screen.queryByText('LV/1')).toBeNull();
   });
 });

@@ -29,8 +29,12 @@ export function CustomApvProgram({ activeProgram, activePage, backStep, forwardS
   props.current = { activeProgram, activePage, forwardStep, reloadMenu };
 
   const loadList = async () => {
+    const module = props.current.activeProgram;
     try {
-      setDoclist(await loadPendingList(props.current.activeProgram));
+      const list = await loadPendingList(module);
+      // A late list of a module the user has since left must not replace the new one.
+      if (props.current.activeProgram !== module) return;
+      setDoclist(list);
     } catch (error) {
       alert(failureText(error));
     }

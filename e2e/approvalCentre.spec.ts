@@ -185,6 +185,26 @@ test.describe('failures of the centre’s own services', () => {
     await expect(page.getByTestId('approval.signOn.busy')).toHaveCount(0);
   });
 
+  test('a companies call refused after the host sign-on: sign-off, retry, then "Login Error" with the server text', async ({ page, dev }) => {
+    dev.override({ service: 'yarto', path: 'Companies', json: { statusCode: 500, messages: { error: 'ระบบขัดข้อง ลองใหม่ภายหลัง' } } });
+    await openSignOn(page);
+    await typeSignOn(page, 'SOMCHAI', 'erp1234');
+    await page.getByRole('button', { name: 'NAVR Login', exact: true }).click();
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Login Error');
+    await expect(dialog(page).getByTestId('dialog.message')).toHaveText('ระบบขัดข้อง ลองใหม่ภายหลัง');
+    expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist', 'signoff', 'signon_menulist']);
+    expect(dev.requests('yarto').map((r) => r.path)).toEqual(['/external/VEDUv/Companies', '/external/VEDUv/Companies']);
+  });
+
+  test('skip mode with the approval API answering garbage: two attempts, then "Login Error"', async ({ page, dev }) => {
+    dev.fault({ service: 'yarto', kind: 'notJson', path: 'Companies' });
+    await openSignOn(page);
+    await page.getByRole('button', { name: 'SKIP NAVR Login (for YartoApp only)', exact: true }).click();
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Login Error');
+    expect(dev.requests('yarto')).toHaveLength(2);
+    expect(dev.requests('gateway')).toEqual([]);
+  });
+
   test('a failing sign-off before the retry gives "Warning" / "Log In Error"', async ({ page, dev }) => {
     dev.fault({ service: 'gateway', kind: 'notJson', path: 'signon_menulist', times: 1 });
     dev.fault({ service: 'gateway', kind: 'http500', path: 'signoff' });

@@ -8,6 +8,8 @@ import { mainApi } from './main';
 import { mainLauncherApi } from './mainLauncher';
 import { picsService } from './pics';
 import { yartoApi } from './yarto';
+import { testHostService } from './testHost';
+import { walletLoginService, yartoLoginService } from './tokenLogins';
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -18,4 +20,7 @@ export const SERVICES: DevService[] = [
   gatewayService,
   yartoApi,
   approvalModulesApi,
+  yartoLoginService,
+  walletLoginService,
+  testHostService,
 ];

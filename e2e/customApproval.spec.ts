@@ -1,5 +1,13 @@
 import { dialog, expect, pressDialogButton, test, type Dev } from './fixtures';
-import { action, cardTags, openApprovalMenu, openModule, openRequest } from './customApprovalHelpers';
+import {
+  action,
+  cardTags,
+  openApprovalMenu,
+  openModule,
+  openRequest,
+  PETTY_CASH,
+  somchai,
+} from './customApprovalHelpers';
 
 /** The approval REST requests of the server-driven program, as "METHOD path". */
 function programCalls(dev: Dev): string[] {
@@ -20,21 +28,26 @@ async function expectResult(page: import('@playwright/test').Page, message: stri
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText(message);
 }
 
-test('opening a request shows its layout with formatted texts, its lists and picture, and no hidden lines', async ({ page, dev }) => {
+test('opening a request shows its layout with formatted texts, its lists and picture, and no hidden lines', async ({
+  page,
+  dev,
+}) => {
   await openApprovalMenu(page);
-  await openModule(page, 'Expense Claim');
+  await openModule(page);
   await expect(cardTags(page)).toHaveText([
-    /^ค่าเดินทางพบลูกค้า เชียงใหม่\s*สมชาย ใจดี · 12,500.00 บาทEXP\/2024\/0015$/,
-    /EXP\/2024\/0016$/,
-    /EXP\/2024\/0017$/,
+    /^ค่าเดินทางพบลูกค้า เชียงใหม่\s*ณัฐญา สุขสันต์ · 12,500.00 บาทPC\/2024\/0015$/,
+    /PC\/2024\/0016$/,
+    /PC\/2024\/0017$/,
+    /PC\/2024\/0018$/,
+    /PC\/2024\/0019$/,
   ]);
   dev.clearLog();
-  await openRequest(page, 'EXP/2024/0015');
+  await openRequest(page, 'PC/2024/0015');
 
   const doc = page.getByTestId('approval.custom.document');
   for (const text of [
-    'เลขที่เอกสาร EXP/2024/0015',
-    'ผู้ขอเบิก: สมชาย ใจดี (E0001)',
+    'เลขที่เอกสาร PC/2024/0015',
+    'ผู้ขอเบิก: ณัฐญา สุขสันต์ (E0002)',
     'วันที่ขอ: 01/05/2024 · ส่งเมื่อ: 01/05/2024 14:30',
     'ยอดรวม 12,500.00 บาท',
     'เกินงบประมาณ 10,000.00 บาท',
@@ -57,13 +70,13 @@ test('opening a request shows its layout with formatted texts, its lists and pic
   // Layout, then the form at the module's address with each value encoded (a "/" as %2F), then
   // the next-approver lookup; every call with the module's company and the bearer token.
   expect(programCalls(dev)).toEqual([
-    'GET /external/VEDUv/ApproveLayout/EXP/form',
-    'GET /external/VEDUv/ApproveForm/EXP/EXP%2F2024%2F0015/EXP-15%20%E0%B8%81',
-    'GET /external/VEDUv/NextApprover/EXP/step/2/EXP-15',
+    'GET /external/VEDUv/ApproveLayout/PCASH/form',
+    'GET /external/VEDUv/ApproveForm/PCASH/PC%2F2024%2F0015/PCASH-15%20%E0%B8%81',
+    'GET /external/VEDUv/NextApprover/PCASH/step/2/PCASH-15',
   ]);
   for (const entry of dev.requests('yarto', '/external/')) {
     expect(entry.headers['companyuser']).toBe('20');
-    expect(entry.headers['authorization']).toBe('Bearer demo-yarto-somchai.j');
+    expect(entry.headers['authorization']).toBe('Bearer demo-yarto-nattaya.s');
   }
   await expect(action(page, 'Approve & Next')).toBeVisible();
   await expect(action(page, 'Approve')).toHaveCount(0);
@@ -72,7 +85,7 @@ test('opening a request shows its layout with formatted texts, its lists and pic
   // Back shows the list as it was, without a request; Back again leaves and reloads the menu.
   dev.clearLog();
   await page.getByTestId('approval.home.back').click();
-  await expect(cardTags(page)).toHaveCount(3);
+  await expect(cardTags(page)).toHaveCount(5);
   expect(programCalls(dev)).toEqual([]);
   await page.getByTestId('approval.home.back').click();
   await expect(page.getByTestId('approval.menu')).toBeVisible();
@@ -81,21 +94,24 @@ test('opening a request shows its layout with formatted texts, its lists and pic
 
 test('"Approve & Next": the chosen approver and the typed comment fill the template', async ({ page, dev }) => {
   await openApprovalMenu(page);
-  await openModule(page, 'Expense Claim');
-  await openRequest(page, 'EXP/2024/0015');
+  await openModule(page);
+  await openRequest(page, 'PC/2024/0015');
   await action(page, 'Approve & Next').click();
   const modal = page.getByTestId('approval.custom.nextApprover');
   await expect(modal.getByText('Select Next Approver')).toBeVisible();
-  await expect(modal.getByRole('button', { name: /\(E0\d+\)$/ })).toHaveText(['วิภาวดี ศรีสุข (E0201)', 'Anan Rattana (E0202)']);
+  await expect(modal.getByRole('button', { name: /\(E0\d+\)$/ })).toHaveText([
+    'วิภาวดี ศรีสุข (E0201)',
+    'Anan Rattana (E0202)',
+  ]);
   await modal.getByPlaceholder('ระบุเหตุผลในการอนุมัติ (ถ้ามี)').fill('  เห็นควรอนุมัติ ');
   await page.screenshot({ path: '/tmp/custom-next.png' });
   dev.clearLog();
   await modal.getByRole('button', { name: 'Anan Rattana (E0202)' }).click();
 
-  await expectResult(page, 'EXP/2024/0015 has been approved.');
-  expect(lastBody(dev, '/Approve/EXP')).toEqual({
-    reqId: 'EXP-15',
-    docNo: 'EXP/2024/0015',
+  await expectResult(page, 'PC/2024/0015 has been approved.');
+  expect(lastBody(dev, '/Approve/PCASH')).toEqual({
+    reqId: 'PCASH-15',
+    docNo: 'PC/2024/0015',
     approverEmpCode: 'E0202',
     approverEmpName: 'Anan Rattana',
     approverUn: 'anan.r',
@@ -107,16 +123,18 @@ test('"Approve & Next": the chosen approver and the typed comment fill the templ
     isTest: 0,
   });
   // The list reload goes out before the user confirms the result.
-  await expect.poll(() => programCalls(dev)).toEqual(['POST /external/VEDUv/Approve/EXP', 'GET /external/VEDUv/ApprovePending/EXP']);
+  await expect
+    .poll(() => programCalls(dev))
+    .toEqual(['POST /external/VEDUv/Approve/PCASH', 'GET /external/VEDUv/ApprovePending/PCASH']);
   await pressDialogButton(page, 'OK');
-  await expect(cardTags(page)).toHaveCount(2);
-  await expect(cardTags(page).filter({ hasText: 'EXP/2024/0015' })).toHaveCount(0);
+  await expect(cardTags(page)).toHaveCount(4);
+  await expect(cardTags(page).filter({ hasText: 'PC/2024/0015' })).toHaveCount(0);
 });
 
 test('approve with a comment through the comment dialog', async ({ page, dev }) => {
   await openApprovalMenu(page);
-  await openModule(page, 'Expense Claim');
-  await openRequest(page, 'EXP/2024/0016');
+  await openModule(page);
+  await openRequest(page, 'PC/2024/0016');
   // This one is urgent and has a remark: those lines show here.
   await expect(page.getByText('** เร่งด่วน (Urgent) **')).toBeVisible();
   await expect(page.getByText('หมายเหตุ: ลูกค้า VIP')).toBeVisible();
@@ -129,10 +147,10 @@ test('approve with a comment through the comment dialog', async ({ page, dev }) 
   await page.screenshot({ path: '/tmp/custom-comment.png' });
   await modal.getByRole('button', { name: 'Approve', exact: true }).click();
 
-  await expectResult(page, 'EXP/2024/0016 has been approved.');
-  expect(lastBody(dev, '/Approve/EXP')).toEqual({
-    reqId: 'EXP-16',
-    docNo: 'EXP/2024/0016',
+  await expectResult(page, 'PC/2024/0016 has been approved.');
+  expect(lastBody(dev, '/Approve/PCASH')).toEqual({
+    reqId: 'PCASH-16',
+    docNo: 'PC/2024/0016',
     approverEmpCode: '',
     approverEmpName: '',
     approverUn: '',
@@ -144,14 +162,14 @@ test('approve with a comment through the comment dialog', async ({ page, dev }) 
     isTest: 0,
   });
   await pressDialogButton(page, 'OK');
-  await expect(cardTags(page)).toHaveCount(2);
-  await expect(cardTags(page).filter({ hasText: 'EXP/2024/0016' })).toHaveCount(0);
+  await expect(cardTags(page)).toHaveCount(4);
+  await expect(cardTags(page).filter({ hasText: 'PC/2024/0016' })).toHaveCount(0);
 });
 
 test('return for adjustment asks for the required comment first', async ({ page, dev }) => {
   await openApprovalMenu(page);
-  await openModule(page, 'Expense Claim');
-  await openRequest(page, 'EXP/2024/0017');
+  await openModule(page);
+  await openRequest(page, 'PC/2024/0017');
   await expect(page.getByText('ยอดรวม -250.00 บาท')).toBeVisible();
   // A picture link that is no web link loads nothing.
   await expect(page.getByTestId('approval.custom.document').locator('img')).toHaveCount(0);
@@ -167,14 +185,23 @@ test('return for adjustment asks for the required comment first', async ({ page,
   await field.fill('แนบใบเสร็จค่าน้ำมันด้วย');
   await modal.getByRole('button', { name: 'Need To Adjust' }).click();
 
-  await expectResult(page, 'EXP/2024/0017 has been need to adjust.');
-  expect(lastBody(dev, '/NeedToAdjust/EXP')).toEqual({ reqId: 'EXP-17', docNo: 'EXP/2024/0017', comment: 'แนบใบเสร็จค่าน้ำมันด้วย', isTest: 0 });
+  await expectResult(page, 'PC/2024/0017 has been need to adjust.');
+  expect(lastBody(dev, '/NeedToAdjust/PCASH')).toEqual({
+    reqId: 'PCASH-17',
+    docNo: 'PC/2024/0017',
+    comment: 'แนบใบเสร็จค่าน้ำมันด้วย',
+    isTest: 0,
+  });
   await pressDialogButton(page, 'OK');
-  await expect(cardTags(page)).toHaveCount(2);
+  await expect(cardTags(page)).toHaveCount(4);
 });
 
 test('reject after the confirmation; a refused action shows the server text and reloads too', async ({ page, dev }) => {
-  await openApprovalMenu(page);
+  await openApprovalMenu(page, somchai);
+  // A module with nothing pending shows the empty list.
+  await page.getByTestId('approval.menu.card.Expense Claim').click();
+  await expect(page.getByTestId('approval.emptyList')).toBeVisible();
+  await page.getByTestId('approval.home.back').click();
   await openModule(page, 'ใบลา (Leave Request)');
   await openRequest(page, 'LV-2024-001');
   await expect(page.getByText('ตั้งแต่ 01/07/2024 ถึง 03/07/2024 (3 วัน)')).toBeVisible();
@@ -192,7 +219,12 @@ test('reject after the confirmation; a refused action shows the server text and 
   await action(page, 'Reject').click();
   await pressDialogButton(page, 'OK');
   await expectResult(page, 'LV-2024-001 has been rejected.');
-  expect(lastBody(dev, '/Reject/LEAVE')).toEqual({ reqId: 'LEAVE-1', docNo: 'LV-2024-001', reason: '@comment@', isTest: 0 });
+  expect(lastBody(dev, '/Reject/LEAVE')).toEqual({
+    reqId: 'LEAVE-1',
+    docNo: 'LV-2024-001',
+    reason: '@comment@',
+    isTest: 0,
+  });
   await pressDialogButton(page, 'OK');
   await expect(cardTags(page)).toHaveCount(1);
 
@@ -211,7 +243,9 @@ test('reject after the confirmation; a refused action shows the server text and 
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText('Approve LV-2024-002');
   await pressDialogButton(page, 'OK');
   await expectResult(page, 'เอกสารถูกล็อก โดยผู้ใช้อื่น<br>ลองใหม่ ภายหลัง<br/>');
-  await expect.poll(() => programCalls(dev)).toEqual(['POST /external/VEDUv/Approve/LEAVE', 'GET /external/VEDUv/ApprovePending/LEAVE']);
+  await expect
+    .poll(() => programCalls(dev))
+    .toEqual(['POST /external/VEDUv/Approve/LEAVE', 'GET /external/VEDUv/ApprovePending/LEAVE']);
   await pressDialogButton(page, 'OK');
   await expect(cardTags(page)).toHaveText([/LV-2024-002$/]);
 });
@@ -219,8 +253,8 @@ test('reject after the confirmation; a refused action shows the server text and 
 test('a javascript: link opens nothing; a web link opens in a new tab', async ({ page, context, dev }) => {
   void dev; // resets the services
   await openApprovalMenu(page);
-  await openModule(page, 'Expense Claim');
-  await openRequest(page, 'EXP/2024/0015');
+  await openModule(page);
+  await openRequest(page, 'PC/2024/0015');
   const opened: string[] = [];
   context.on('page', (tab) => opened.push(tab.url()));
   const before = page.url();
@@ -237,24 +271,36 @@ test('a javascript: link opens nothing; a web link opens in a new tab', async ({
 
 test('failed loads show alerts titled with the error, and the page still opens', async ({ page, dev }) => {
   await openApprovalMenu(page);
-  await openModule(page, 'Expense Claim');
+  await openModule(page);
   dev.fault({ service: 'yarto', kind: 'notJson', path: 'ApproveLayout', times: 1 });
-  dev.override({ service: 'yarto', path: '/ApproveForm/', json: { statusCode: 500, messages: { error: 'Form service down' } }, times: 1 });
-  await cardTags(page).filter({ hasText: 'EXP/2024/0016' }).click();
+  dev.override({
+    service: 'yarto',
+    path: '/ApproveForm/',
+    json: { statusCode: 500, messages: { error: 'Form service down' } },
+    times: 1,
+  });
+  await cardTags(page).filter({ hasText: 'PC/2024/0016' }).click();
   await expect(dialog(page)).toHaveCount(2);
-  await expect(dialog(page).getByTestId('dialog.title')).toHaveText(['JSON Parse error: Unexpected character', 'Form service down']);
+  await expect(dialog(page).getByTestId('dialog.title')).toHaveText([
+    'JSON Parse error: Unexpected character',
+    'Form service down',
+  ]);
   await pressDialogButton(page, 'OK');
   await pressDialogButton(page, 'OK');
   await expect(page.getByTestId('approval.custom.detail')).toBeVisible();
   await expect(page.getByTestId('approval.custom.document').getByText(/./)).toHaveCount(0);
-  await expect(page.getByTestId('approval.custom.actions').getByRole('button')).toHaveText(['Reject', 'Need To Adj.', 'Approve']);
+  await expect(page.getByTestId('approval.custom.actions').getByRole('button')).toHaveText([
+    'Reject',
+    'Need To Adj.',
+    'Approve',
+  ]);
 
   // A failed pending list ends the loading with an empty list and an alert titled with the error.
   await page.getByTestId('approval.home.back').click();
-  await expect(cardTags(page)).toHaveCount(3);
+  await expect(cardTags(page)).toHaveCount(5);
   await page.getByTestId('approval.home.back').click();
   dev.fault({ service: 'yarto', kind: 'http500', path: 'ApprovePending', times: 1 });
-  await page.getByTestId('approval.menu.card.Expense Claim').click();
+  await page.getByTestId(`approval.menu.card.${PETTY_CASH}`).click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('JSON Parse error: Unexpected character');
   await pressDialogButton(page, 'OK');
   await expect(page.getByTestId('approval.emptyList')).toBeVisible();
@@ -264,7 +310,7 @@ test('failed loads show alerts titled with the error, and the page still opens',
 test('an expired token on the pending list leads to the main sign-in', async ({ page, dev }) => {
   await openApprovalMenu(page);
   dev.fault({ service: 'yarto', kind: 'invalidToken', path: 'ApprovePending' });
-  await page.getByTestId('approval.menu.card.Expense Claim').click();
+  await page.getByTestId(`approval.menu.card.${PETTY_CASH}`).click();
   await expect(page.getByTestId(/^(login|placeholder\.Login)$/)).toBeVisible();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('อยู่ในระบบเกินเวลาที่กำหนด');
 });

@@ -1,6 +1,7 @@
 // The approval modules the approval REST API defines, per app login, and the companies each
 // login may approve for. Module records carry the paths the server-driven program calls; the
-// pending counts are those of the modules' requests (data/customApprovals.ts).
+// pending counts are those of the modules' requests (data/customApprovals.ts); the seeded counts
+// below are what a fresh start shows.
 import { pendingCountOf } from './customApprovals';
 
 export interface ApproveModuleRecord {
@@ -62,7 +63,6 @@ const MODULES: Record<string, ApproveModuleRecord[]> = {
       rejectCommentMax: 1000,
     }),
     module('20', 'EXP', 'EXP', 'Expense Claim', 0),
-    module('20', 'ADV', 'ADV', 'Advance Clearing', 0),
     // A server-defined module may carry any title, even one of an ERP program.
     module('30', 'SAL', 'SAL', 'Sales Analysis By Company', 1),
   ],

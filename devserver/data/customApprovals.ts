@@ -32,15 +32,24 @@ export interface NextApproverRecord {
   nxtStep: number;
 }
 
-const entry = (section: string, content: string, extra: Partial<LayoutEntry> = {}): LayoutEntry => ({ section, content, ...extra });
+const entry = (section: string, content: string, extra: Partial<LayoutEntry> = {}): LayoutEntry => ({
+  section,
+  content,
+  ...extra,
+});
 
 export const LAYOUTS: Record<string, LayoutEntry[]> = {
-  EXP: [
+  PCASH: [
     entry('', 'เลขที่เอกสาร @docNo@', { contentStyle: 'font-size:16,font-weight:bold,color:#0d47a1' }),
     entry('', 'ผู้ขอเบิก: @requester.name@ (@requester.code@)'),
     entry('', 'วันที่ขอ: @d_requestDate@ · ส่งเมื่อ: @dt_submittedAt@'),
-    entry('', 'ยอดรวม @_amount@ บาท', { contentStyle: 'font-size:15,font-weight:bold,color:#2e7d32,background-color:#e8f5e9,padding:6' }),
-    entry('', '** เร่งด่วน (Urgent) **', { expConditionShow: 'd.urgent === true', contentStyle: 'color:#d32f2f,font-weight:bold' }),
+    entry('', 'ยอดรวม @_amount@ บาท', {
+      contentStyle: 'font-size:15,font-weight:bold,color:#2e7d32,background-color:#e8f5e9,padding:6',
+    }),
+    entry('', '** เร่งด่วน (Urgent) **', {
+      expConditionShow: 'd.urgent === true',
+      contentStyle: 'color:#d32f2f,font-weight:bold',
+    }),
     entry('', 'เกินงบประมาณ @_budget@ บาท', { expConditionShow: 'd.amount > d.budget', contentStyle: 'color:#d32f2f' }),
     entry('', 'หมายเหตุ: @remark@', { expConditionShow: 'd.remark' }),
     entry('', 'รายการ (@items.length@)', { contentStyle: 'font-weight:bold,margin-top:6' }),
@@ -75,10 +84,10 @@ export const LAYOUTS: Record<string, LayoutEntry[]> = {
     entry('', 'เหตุผล: @reason@'),
   ],
   SAL: [entry('', '@docNo@ @title@'), entry('', 'ยอดขาย @_sales@ บาท')],
-  PCASH: [entry('', '@docNo@ @title@'), entry('', 'จำนวน @_amount@ บาท'), entry('', 'วันที่ @d_date@')],
+  EXP: [entry('', '@docNo@ @title@'), entry('', 'จำนวน @_amount@ บาท'), entry('', 'วันที่ @d_date@')],
 };
 
-const EXP_CONFIG = {
+const PCASH_CONFIG = {
   approverEmpCode_field: 'empCode',
   approverEmpName_field: 'empName',
   approverEmpUn_field: 'userName',
@@ -88,7 +97,7 @@ const EXP_CONFIG = {
   hasNextStepApprv_form_field_req: '',
 };
 
-const OT_CONFIG = { ...EXP_CONFIG, hasNextStepApprv_form_field: '', hasNextStepApprv_form_field_req: 'needManager' };
+const OT_CONFIG = { ...PCASH_CONFIG, hasNextStepApprv_form_field: '', hasNextStepApprv_form_field_req: 'needManager' };
 
 function templates(reqId: string, docNo: string) {
   return {
@@ -110,11 +119,16 @@ function templates(reqId: string, docNo: string) {
   };
 }
 
-function expense(no: number, txt: string, form: (origin: string) => Record<string, unknown>, extra: Record<string, unknown> = {}): CustomRequest {
-  const docNo = `EXP/2024/${String(no).padStart(4, '0')}`;
-  const reqId = `EXP-${no}`;
+function expense(
+  no: number,
+  txt: string,
+  form: (origin: string) => Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+): CustomRequest {
+  const docNo = `PC/2024/${String(no).padStart(4, '0')}`;
+  const reqId = `PCASH-${no}`;
   return {
-    moduleCode: 'EXP',
+    moduleCode: 'PCASH',
     reqId,
     state: 'pending',
     listed: {
@@ -124,7 +138,7 @@ function expense(no: number, txt: string, form: (origin: string) => Record<strin
       docNo_year: '2024',
       docNo_no: String(no),
       loadFormKey: `${reqId} ก`,
-      api_config: EXP_CONFIG,
+      api_config: PCASH_CONFIG,
       ...templates(reqId, docNo),
       ...extra,
     },
@@ -139,10 +153,10 @@ function seedRequests(): CustomRequest[] {
   return [
     expense(
       15,
-      'ค่าเดินทางพบลูกค้า เชียงใหม่\nสมชาย ใจดี · 12,500.00 บาท',
+      'ค่าเดินทางพบลูกค้า เชียงใหม่\nณัฐญา สุขสันต์ · 12,500.00 บาท',
       (origin) => ({
-        docNo: 'EXP/2024/0015',
-        requester: { name: 'สมชาย ใจดี', code: 'E0001' },
+        docNo: 'PC/2024/0015',
+        requester: { name: 'ณัฐญา สุขสันต์', code: 'E0002' },
         requestDate: '2024-05-01',
         submittedAt: '2024-05-01T14:30:00+07:00',
         amount: 12500,
@@ -153,38 +167,42 @@ function seedRequests(): CustomRequest[] {
         flow: { hasNext: true },
         nextApproveStep: 2,
         items: [
-          { no: 1, desc: 'ตั๋วเครื่องบิน (Flight)', qty: 2, price: 3450.5, total: 6901, receipt: true, costCentre: 'CC-100' },
+          {
+            no: 1,
+            desc: 'ตั๋วเครื่องบิน (Flight)',
+            qty: 2,
+            price: 3450.5,
+            total: 6901,
+            receipt: true,
+            costCentre: 'CC-100',
+          },
           { no: 2, desc: 'ที่พัก (Hotel)', qty: 3, price: '1866.333', total: 5599, receipt: false, costCentre: 'CC-200' },
         ],
         receiptPicture: picture(origin, 'receipt'),
         attachment: { name: 'ใบเสร็จรวม.pdf', url: `${origin}/yarto/pictures/site.png` },
         policy: { title: 'Expense policy', url: 'javascript:alert(document.cookie)' },
       }),
-      { next_approve_api_req: 'step/@nextApproveStep@/EXP-15' },
+      { next_approve_api_req: 'step/@nextApproveStep@/PCASH-15' },
     ),
-    expense(
-      16,
-      'ค่ารับรองลูกค้า (Client dinner)\nสมชาย ใจดี · 1,234.50 บาท',
-      (origin) => ({
-        docNo: 'EXP/2024/0016',
-        requester: { name: 'สมชาย ใจดี', code: 'E0001' },
-        requestDate: '2024-05-03',
-        submittedAt: '2024-05-03T09:05:00Z',
-        amount: 1234.5,
-        budget: 5000,
-        urgent: true,
-        remark: 'ลูกค้า VIP',
-        project: '',
-        flow: { hasNext: false },
-        items: [{ no: 1, desc: 'อาหารเย็น', qty: 1, price: 1234.5, total: 1234.5, receipt: true, costCentre: 'CC-100' }],
-        receiptPicture: picture(origin, 'receipt'),
-        attachment: { name: 'menu.png', url: `${origin}/yarto/pictures/site.png` },
-        policy: { title: 'Expense policy', url: 'https://example.com/policy' },
-      }),
-    ),
-    expense(17, 'ค่าน้ำมัน (Fuel)\n-250.00 บาท (คืนเงิน)', () => ({
-      docNo: 'EXP/2024/0017',
+    expense(16, 'ค่ารับรองลูกค้า (Client dinner)\nณัฐญา สุขสันต์ · 1,234.50 บาท', (origin) => ({
+      docNo: 'PC/2024/0016',
       requester: { name: 'ณัฐญา สุขสันต์', code: 'E0002' },
+      requestDate: '2024-05-03',
+      submittedAt: '2024-05-03T09:05:00Z',
+      amount: 1234.5,
+      budget: 5000,
+      urgent: true,
+      remark: 'ลูกค้า VIP',
+      project: '',
+      flow: { hasNext: false },
+      items: [{ no: 1, desc: 'อาหารเย็น', qty: 1, price: 1234.5, total: 1234.5, receipt: true, costCentre: 'CC-100' }],
+      receiptPicture: picture(origin, 'receipt'),
+      attachment: { name: 'menu.png', url: `${origin}/yarto/pictures/site.png` },
+      policy: { title: 'Expense policy', url: 'https://example.com/policy' },
+    })),
+    expense(17, 'ค่าน้ำมัน (Fuel)\n-250.00 บาท (คืนเงิน)', () => ({
+      docNo: 'PC/2024/0017',
+      requester: { name: 'ประเสริฐ ทองดี', code: 'E0110' },
       requestDate: '2024-06-10',
       submittedAt: '2024-06-10T18:00:00',
       amount: -250,
@@ -205,13 +223,33 @@ function seedRequests(): CustomRequest[] {
     overtime(103, 3, false, false),
     ...[104, 105, 106, 107, 108, 109, 110, 111, 112].map((no) => overtime(no, 1 + (no % 3), no % 2 === 0, false)),
     simple('SAL', 'SAL-2024-001', 'สรุปยอดขายเดือนมิถุนายน', { sales: 1250000 }),
-    ...[31, 32, 33, 34, 35].map((no) =>
-      simple('PCASH', `PC/2024/0${no}`, `เบิกเงินสดย่อย ${no}`, { amount: 850 + no, date: `2024-06-${no - 5}` }, no),
+    // "Expense Claim" has nothing pending.
+    ...[18, 19].map((no) =>
+      simple(
+        'PCASH',
+        `PC/2024/00${no}`,
+        `ค่ากาแฟรับรองลูกค้า\nณัฐญา สุขสันต์ · ${850 + no}.00 บาท`,
+        {
+          amount: 850 + no,
+          requestDate: `2024-06-${no}`,
+          requester: { name: 'ณัฐญา สุขสันต์', code: 'E0002' },
+          items: [],
+        },
+        no,
+      ),
     ),
   ];
 }
 
-function leave(no: number, leaveType: string, leaveTypeName: string, from: string, to: string, days: number, backup: string | null): CustomRequest {
+function leave(
+  no: number,
+  leaveType: string,
+  leaveTypeName: string,
+  from: string,
+  to: string,
+  days: number,
+  backup: string | null,
+): CustomRequest {
   const docNo = `LV-2024-${String(no).padStart(3, '0')}`;
   const reqId = `LEAVE-${no}`;
   return {
@@ -247,13 +285,23 @@ function leave(no: number, leaveType: string, leaveTypeName: string, from: strin
 /** The leave's days, one row each; a half day when the leave is shorter than one day. */
 function dayList(from: string, to: string, days: number) {
   const rows: Array<{ date: string; part: string }> = [];
-  for (let day = new Date(`${from}T00:00:00Z`); day <= new Date(`${to}T00:00:00Z`); day.setUTCDate(day.getUTCDate() + 1)) {
+  for (
+    let day = new Date(`${from}T00:00:00Z`);
+    day <= new Date(`${to}T00:00:00Z`);
+    day.setUTCDate(day.getUTCDate() + 1)
+  ) {
     rows.push({ date: day.toISOString().slice(0, 10), part: days < 1 ? 'ช่วงเช้า' : 'เต็มวัน' });
   }
   return rows;
 }
 
-function overtime(no: number, hours: number, holiday: boolean, needManager: boolean, heightCard?: number): CustomRequest {
+function overtime(
+  no: number,
+  hours: number,
+  holiday: boolean,
+  needManager: boolean,
+  heightCard?: number,
+): CustomRequest {
   const docNo = `OT-2024-${no}`;
   const reqId = `OT-${no}`;
   return {
@@ -288,7 +336,13 @@ function overtime(no: number, hours: number, holiday: boolean, needManager: bool
   };
 }
 
-function simple(moduleCode: string, docNo: string, title: string, form: Record<string, unknown>, no = 1): CustomRequest {
+function simple(
+  moduleCode: string,
+  docNo: string,
+  title: string,
+  form: Record<string, unknown>,
+  no = 1,
+): CustomRequest {
   const reqId = `${moduleCode}-${no}`;
   return {
     moduleCode,

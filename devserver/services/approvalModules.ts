@@ -4,7 +4,14 @@
 import { json } from '../core/replies';
 import type { DevReply, DevRequest, DevService } from '../core/types';
 import { approveModulesOf } from '../data/approvalModules';
-import { LAYOUTS, NEXT_APPROVERS, requestsOf, resetCustomApprovals, type CustomRequest, type RequestState } from '../data/customApprovals';
+import {
+  LAYOUTS,
+  NEXT_APPROVERS,
+  requestsOf,
+  resetCustomApprovals,
+  type CustomRequest,
+  type RequestState,
+} from '../data/customApprovals';
 import { drawPng } from '../data/png';
 import { authorise } from './yarto';
 
@@ -24,13 +31,17 @@ function pictureReply(name: string): DevReply | undefined {
 const V = '/external/VEDUv/';
 
 const ok = (response: unknown): DevReply => json({ statusCode: 200, messages: null, response });
-const refuse = (statusCode: number, error: string): DevReply => json({ statusCode, messages: { error }, response: null });
+const refuse = (statusCode: number, error: string): DevReply =>
+  json({ statusCode, messages: { error }, response: null });
 
 /** The path's segments after a prefix, each decoded; undefined when one is not valid encoding. */
 function segmentsAfter(path: string, prefix: string): string[] | undefined {
   if (!path.startsWith(prefix)) return undefined;
   try {
-    return path.slice(prefix.length).split('/').map((segment) => decodeURIComponent(segment));
+    return path
+      .slice(prefix.length)
+      .split('/')
+      .map((segment) => decodeURIComponent(segment));
   } catch {
     return undefined;
   }
@@ -44,7 +55,10 @@ const ACTIONS: Record<string, { state: RequestState; done: string }> = {
 
 function act(action: string, request: CustomRequest, body: Record<string, unknown>): DevReply {
   if (request.state !== 'pending') {
-    return refuse(400, `เอกสาร ${String(request.listed.docNo)} ไม่อยู่ในสถานะรออนุมัติ<br>Document is no longer pending.<br/>Please reload.`);
+    return refuse(
+      400,
+      `เอกสาร ${String(request.listed.docNo)} ไม่อยู่ในสถานะรออนุมัติ<br>Document is no longer pending.<br/>Please reload.`,
+    );
   }
   let state = ACTIONS[action].state;
   if (action === 'Approve' && body.hasAccountNextAprv === true) {
@@ -66,7 +80,11 @@ function handleFor(login: string, request: DevRequest): DevReply | undefined {
   const pending = segmentsAfter(request.path, `${V}ApprovePending/`);
   if (request.method === 'GET' && pending?.length === 1) {
     if (!moduleOf(pending[0])) return noRight();
-    return ok({ lst: requestsOf(pending[0]).filter((r) => r.state === 'pending').map((r) => r.listed) });
+    return ok({
+      lst: requestsOf(pending[0])
+        .filter((r) => r.state === 'pending')
+        .map((r) => r.listed),
+    });
   }
 
   const layout = segmentsAfter(request.path, `${V}ApproveLayout/`);
@@ -80,7 +98,9 @@ function handleFor(login: string, request: DevRequest): DevReply | undefined {
     const [code, docNoFull, key] = form;
     if (!moduleOf(code)) return noRight();
     const found = requestsOf(code).find((r) => r.listed.docNo_full === docNoFull && r.listed.loadFormKey === key);
-    return found ? json({ statusCode: 200, messages: null, response: found.form(request.origin) }) : refuse(404, `ไม่พบเอกสาร ${docNoFull}`);
+    return found
+      ? json({ statusCode: 200, messages: null, response: found.form(request.origin) })
+      : refuse(404, `ไม่พบเอกสาร ${docNoFull}`);
   }
 
   const next = segmentsAfter(request.path, `${V}NextApprover/`);
@@ -103,7 +123,13 @@ function handleFor(login: string, request: DevRequest): DevReply | undefined {
   return undefined;
 }
 
-const ROUTES = ['ApprovePending/', 'ApproveLayout/', 'ApproveForm/', 'NextApprover/', ...Object.keys(ACTIONS).map((a) => `${a}/`)];
+const ROUTES = [
+  'ApprovePending/',
+  'ApproveLayout/',
+  'ApproveForm/',
+  'NextApprover/',
+  ...Object.keys(ACTIONS).map((a) => `${a}/`),
+];
 
 export const approvalModulesApi: DevService = {
   name: 'yarto',

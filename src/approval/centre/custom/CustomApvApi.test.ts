@@ -10,8 +10,18 @@ describe('fillFormAddress', () => {
       'f/PR%2F2024%2F001/K%201%20%E0%B8%81/2024-001/#docNo_no',
     ],
     ['an absent member gives empty text', 'f/#loadFormKey/x', {}, 'f//x'],
-    ["an encoded value never forms a later placeholder", 'f/#loadFormKey/#docNo_full', { loadFormKey: '#docNo_full', docNo_full: 'D' }, 'f/%23docNo_full/D'],
-    ['reserved characters are encoded', 'f/#docNo_full', { docNo_full: "a?b#c&d=e!'()*" }, 'f/a%3Fb%23c%26d%3De%21%27%28%29%2A'],
+    [
+      'an encoded value never forms a later placeholder',
+      'f/#loadFormKey/#docNo_full',
+      { loadFormKey: '#docNo_full', docNo_full: 'D' },
+      'f/%23docNo_full/D',
+    ],
+    [
+      'reserved characters are encoded',
+      'f/#docNo_full',
+      { docNo_full: "a?b#c&d=e!'()*" },
+      'f/a%3Fb%23c%26d%3De%21%27%28%29%2A',
+    ],
   ])('%s', (_, template, request, expected) => {
     expect(fillFormAddress(template, request)).toBe(expected);
   });
@@ -41,7 +51,11 @@ describe('fillActionTemplate', () => {
   };
 
   it('takes exact top-level placeholders with their types and leaves the rest', () => {
-    const body = fillActionTemplate(template, { approverEmpCode: 'E1', currentStep: 0, hasNextApprover: false, comment: ' ok ' }, true);
+    const body = fillActionTemplate(
+      template,
+      { approverEmpCode: 'E1', currentStep: 0, hasNextApprover: false, comment: ' ok ' },
+      true,
+    );
     expect(body).toEqual({
       reqId: 'R1',
       code: 'E1',
@@ -70,7 +84,9 @@ describe('fillActionTemplate', () => {
     ['@hasNextApprover@', false, false],
     [false, true, false],
   ])('hasAccountNextAprv %p with hasNextApprover %p gives %p', (member, hasNextApprover, expected) => {
-    expect(fillActionTemplate({ hasAccountNextAprv: member }, { hasNextApprover }, true).hasAccountNextAprv).toBe(expected);
+    expect(fillActionTemplate({ hasAccountNextAprv: member }, { hasNextApprover }, true).hasAccountNextAprv).toBe(
+      expected,
+    );
   });
 
   it('adds no hasAccountNextAprv when the template has none, and leaves it alone outside approvals', () => {

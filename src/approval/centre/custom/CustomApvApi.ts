@@ -14,13 +14,21 @@ const company = (module: MenuProgram) => module.companyMenu;
 
 /** The module's pending list; undefined when the reply holds no list. */
 export async function loadPendingList(module: MenuProgram): Promise<PendingRequest[] | undefined> {
-  const reply = await fetchOAuth(`external/VEDUv/ApprovePending/${encodeValue(module.moduleCode ?? '')}`, undefined, company(module));
+  const reply = await fetchOAuth(
+    `external/VEDUv/ApprovePending/${encodeValue(module.moduleCode ?? '')}`,
+    undefined,
+    company(module),
+  );
   const list = member(reply, 'lst');
   return Array.isArray(list) ? (list.filter(isRecord) as PendingRequest[]) : undefined;
 }
 
 export async function loadLayouts(module: MenuProgram): Promise<ApproveLayout[]> {
-  const reply = await fetchOAuth(`external/VEDUv/ApproveLayout/${encodeValue(module.moduleCode ?? '')}/form`, undefined, company(module));
+  const reply = await fetchOAuth(
+    `external/VEDUv/ApproveLayout/${encodeValue(module.moduleCode ?? '')}/form`,
+    undefined,
+    company(module),
+  );
   return readLayouts(member(reply, 'approveLayouts'));
 }
 
@@ -75,12 +83,17 @@ export function fillLookupSuffix(suffix: string, form: Value): string {
 }
 
 /** The possible next approvers of a request, named by its `api_config`. */
-export async function loadNextApprovers(module: MenuProgram, request: PendingRequest, suffix: string): Promise<NextApprover[]> {
+export async function loadNextApprovers(
+  module: MenuProgram,
+  request: PendingRequest,
+  suffix: string,
+): Promise<NextApprover[]> {
   const reply = await fetchOAuth(`${module.nextApproveApi ?? ''}${suffix}`, undefined, company(module));
   const list = member(reply, 'dataList');
   const config = request.api_config;
   if (!Array.isArray(list) || !isRecord(config)) throw new LookupRefused('No approver list');
-  const field = (element: JsonValue, name: string): JsonValue | undefined => member(element, textForm(config[name])) as JsonValue | undefined;
+  const field = (element: JsonValue, name: string): JsonValue | undefined =>
+    member(element, textForm(config[name])) as JsonValue | undefined;
   return list.map((element) => ({
     approverEmpCode: field(element, 'approverEmpCode_field'),
     approverEmpName: field(element, 'approverEmpName_field'),
@@ -96,14 +109,20 @@ const PLACEHOLDER = /^@([^@]*)@$/;
  * An action's body: a copy of the request's template whose top-level members that are exactly
  * "@name@" of a given value take that value, with `isTest` 0. The template itself stays as sent.
  */
-export function fillActionTemplate(template: JsonValue | undefined, values: ApproveActionValues, forApproval: boolean): JsonRecord {
+export function fillActionTemplate(
+  template: JsonValue | undefined,
+  values: ApproveActionValues,
+  forApproval: boolean,
+): JsonRecord {
   const given = values as Record<string, JsonValue | undefined>;
-  const entries = Object.entries(isRecord(template) ? (template as JsonRecord) : {}).map(([name, value]): [string, JsonValue] => {
-    const placeholder = typeof value === 'string' ? PLACEHOLDER.exec(value) : null;
-    if (!placeholder || !Object.prototype.hasOwnProperty.call(given, placeholder[1])) return [name, value];
-    const filled = given[placeholder[1]];
-    return [name, filled === undefined ? value : filled];
-  });
+  const entries = Object.entries(isRecord(template) ? (template as JsonRecord) : {}).map(
+    ([name, value]): [string, JsonValue] => {
+      const placeholder = typeof value === 'string' ? PLACEHOLDER.exec(value) : null;
+      if (!placeholder || !Object.prototype.hasOwnProperty.call(given, placeholder[1])) return [name, value];
+      const filled = given[placeholder[1]];
+      return [name, filled === undefined ? value : filled];
+    },
+  );
   const body: JsonRecord = Object.fromEntries(entries);
   if (forApproval && Object.prototype.hasOwnProperty.call(body, 'hasAccountNextAprv')) {
     body.hasAccountNextAprv = isTrue(body.hasAccountNextAprv) && isTrue(values.hasNextApprover);

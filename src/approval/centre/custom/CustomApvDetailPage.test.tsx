@@ -74,7 +74,10 @@ function show(module: Partial<MenuProgram> = {}, request: PendingRequest = REQUE
   return { backStep, loadList };
 }
 
-const buttons = () => ['Reject', 'Need To Adj.', 'Approve & Next', 'Approve'].filter((name) => screen.queryByTestId(`approval.custom.action.${name}`));
+const buttons = () =>
+  ['Reject', 'Need To Adj.', 'Approve & Next', 'Approve'].filter((name) =>
+    screen.queryByTestId(`approval.custom.action.${name}`),
+  );
 
 async function pressDialog(text: string) {
   await act(async () => {
@@ -102,12 +105,21 @@ describe('CustomApvDetailPage', () => {
   });
 
   it.each([
-    ['approvers and a true form field ("false" is true)', 'Approve & Next', { flow: { hasNext: 'false' } }, [{ code: 'E1' }]],
+    [
+      'approvers and a true form field ("false" is true)',
+      'Approve & Next',
+      { flow: { hasNext: 'false' } },
+      [{ code: 'E1' }],
+    ],
     ['approvers but a false test', 'Approve', { flow: { hasNext: 0 } }, [{ code: 'E1' }]],
     ['a true test but no approvers', 'Approve', { flow: { hasNext: true } }, []],
   ])('%s shows %s', async (_, green, data, dataList) => {
     fetchMock.mockResolvedValueOnce({ dataList });
-    show({}, { ...REQUEST, next_approve_api_req: 'step/@nextApproveStep@', api_config: CONFIG }, { ...data, nextApproveStep: 'a b' });
+    show(
+      {},
+      { ...REQUEST, next_approve_api_req: 'step/@nextApproveStep@', api_config: CONFIG },
+      { ...data, nextApproveStep: 'a b' },
+    );
     expect(buttons()).toEqual([]);
     await act(async () => undefined);
     expect(fetchMock).toHaveBeenCalledWith('next/EXP/step/a%20b', undefined, '20');
@@ -199,7 +211,11 @@ describe('CustomApvDetailPage', () => {
     fireEvent.press(screen.getByTestId('approval.custom.action.Approve'));
     expect(screen.getByTestId('approval.custom.comment.field').props.value).toBe('');
     await act(async () => fireEvent.press(screen.getByTestId('approval.custom.comment.submit')));
-    expect(fetchMock).toHaveBeenCalledWith('approve/EXP', expect.objectContaining({ comment: '', hasAccountNextAprv: false }), '20');
+    expect(fetchMock).toHaveBeenCalledWith(
+      'approve/EXP',
+      expect.objectContaining({ comment: '', hasAccountNextAprv: false }),
+      '20',
+    );
   });
 
   it('with a required flag but no limit, approving asks for nothing and sends no comment', async () => {
@@ -245,12 +261,24 @@ describe('CustomApvDetailPage', () => {
 
   it('the next-approver dialog without a limit has no comment field; the request member can offer it', async () => {
     fetchMock.mockResolvedValueOnce({ dataList: [{ code: 'E1', name: 'A', un: 'a', cur: 1, nxt: 2 }] });
-    show({}, { ...REQUEST, next_approve_api_req: 's', api_config: { ...CONFIG, hasNextStepApprv_form_field: '', hasNextStepApprv_form_field_req: 'needMgr' }, needMgr: 'x' });
+    show(
+      {},
+      {
+        ...REQUEST,
+        next_approve_api_req: 's',
+        api_config: { ...CONFIG, hasNextStepApprv_form_field: '', hasNextStepApprv_form_field_req: 'needMgr' },
+        needMgr: 'x',
+      },
+    );
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('approval.custom.action.Approve & Next'));
     expect(screen.queryByTestId('approval.custom.nextApprover.comment')).toBeNull();
     fetchMock.mockResolvedValueOnce(null);
     await act(async () => fireEvent.press(screen.getByTestId('approval.custom.nextApprover.card.0')));
-    expect(fetchMock).toHaveBeenLastCalledWith('approve/EXP', expect.objectContaining({ code: 'E1', comment: '@comment@' }), '20');
+    expect(fetchMock).toHaveBeenLastCalledWith(
+      'approve/EXP',
+      expect.objectContaining({ code: 'E1', comment: '@comment@' }),
+      '20',
+    );
   });
 });

@@ -35,7 +35,11 @@ type Operation = 'approve' | 'needAdj' | 'reject';
 
 const OPERATIONS = {
   approve: { address: (m: MenuProgram) => m.approveApi, template: 'approve_api_req', message: ' has been approved.' },
-  needAdj: { address: (m: MenuProgram) => m.needtoadjustApi, template: 'needtoadjust_api_req', message: ' has been need to adjust.' },
+  needAdj: {
+    address: (m: MenuProgram) => m.needtoadjustApi,
+    template: 'needtoadjust_api_req',
+    message: ' has been need to adjust.',
+  },
   reject: { address: (m: MenuProgram) => m.rejectApi, template: 'reject_api_req', message: ' has been rejected.' },
 } satisfies Record<Operation, { address: (m: MenuProgram) => string | undefined; template: string; message: string }>;
 
@@ -56,10 +60,19 @@ function nextStepOffered(request: PendingRequest, form: Value): boolean {
   const config = request.api_config;
   const formField = textForm(objNest(config, 'hasNextStepApprv_form_field'));
   const requestField = textForm(objNest(config, 'hasNextStepApprv_form_field_req'));
-  return (formField !== '' && isTrue(objNest(form, formField))) || (requestField !== '' && isTrue(request[requestField]));
+  return (
+    (formField !== '' && isTrue(objNest(form, formField))) || (requestField !== '' && isTrue(request[requestField]))
+  );
 }
 
-export function CustomApvDetailPage({ module, approveLayouts, pendingReq, data, backStep, loadList }: CustomApvDetailPageProps) {
+export function CustomApvDetailPage({
+  module,
+  approveLayouts,
+  pendingReq,
+  data,
+  backStep,
+  loadList,
+}: CustomApvDetailPageProps) {
   const hasMouthLoaded = pendingReq.next_approve_api_req !== undefined && pendingReq.next_approve_api_req !== null;
   const [loaded, setLoaded] = useState(!hasMouthLoaded);
   const [lstApprover, setLstApprover] = useState<NextApprover[]>([]);
@@ -132,9 +145,13 @@ export function CustomApvDetailPage({ module, approveLayouts, pendingReq, data, 
   const onPress_Reject = () =>
     limitOf(module.rejectCommentMax) > 0 ? openReason('rej') : void confirm('Reject', () => onReject());
   const onPress_NeedToAdjust = () =>
-    limitOf(module.needtoadjustCommentMax) > 0 ? openReason('needAdj') : void confirm('Need To Adjust', () => onNeedToAdjust());
+    limitOf(module.needtoadjustCommentMax) > 0
+      ? openReason('needAdj')
+      : void confirm('Need To Adjust', () => onNeedToAdjust());
   const onPress_ApproveBtn = () =>
-    limitOf(module.approveCommentMax) > 0 ? openReason('apv') : void confirm('Approve', () => onApproval(PLAIN_APPROVAL));
+    limitOf(module.approveCommentMax) > 0
+      ? openReason('apv')
+      : void confirm('Approve', () => onApproval(PLAIN_APPROVAL));
 
   const reasonProps = {
     apv: {
@@ -142,7 +159,11 @@ export function CustomApvDetailPage({ module, approveLayouts, pendingReq, data, 
       isRequireComment: flagOf(module.approveCommentRequire),
       onAction: ({ comment }: { comment: string }) => void onApproval({ ...PLAIN_APPROVAL, comment }),
     },
-    rej: { commentMaxLength: module.rejectCommentMax, isRequireComment: true, onAction: ({ comment }: { comment: string }) => void onReject({ comment }) },
+    rej: {
+      commentMaxLength: module.rejectCommentMax,
+      isRequireComment: true,
+      onAction: ({ comment }: { comment: string }) => void onReject({ comment }),
+    },
     needAdj: {
       commentMaxLength: module.needtoadjustCommentMax,
       isRequireComment: true,
@@ -187,13 +208,28 @@ export function CustomApvDetailPage({ module, approveLayouts, pendingReq, data, 
         />
       ) : null}
       {modalVisible.reason ? (
-        <CustomApvCommentModal modalVisible action={flagAction} {...reasonProps[flagAction]} closeModal={closeReasonModal} />
+        <CustomApvCommentModal
+          modalVisible
+          action={flagAction}
+          {...reasonProps[flagAction]}
+          closeModal={closeReasonModal}
+        />
       ) : null}
     </View>
   );
 }
 
-function ActionButton({ text, color, disabled, onPress }: { text: string; color: string; disabled: boolean; onPress: () => void }) {
+function ActionButton({
+  text,
+  color,
+  disabled,
+  onPress,
+}: {
+  text: string;
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       role="button"
@@ -211,7 +247,14 @@ function ActionButton({ text, color, disabled, onPress }: { text: string; color:
 const styles = StyleSheet.create({
   page: { flex: 1 },
   document: { flex: 1 },
-  actions: { flexDirection: 'row', gap: 8, padding: 8, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#e0e0e0' },
+  actions: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 8,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#e0e0e0',
+  },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 6 },
   buttonText: { color: '#fff', fontWeight: '700', fontSize: 14 },
   disabled: { opacity: 0.5 },

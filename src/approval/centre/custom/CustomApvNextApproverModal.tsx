@@ -18,7 +18,13 @@ export interface CustomApvNextApproverModalProps {
   closeModal: (reason: 'cancel') => void;
 }
 
-export function CustomApvNextApproverModal({ modalVisible, lstApprover, module, onApproval, closeModal }: CustomApvNextApproverModalProps) {
+export function CustomApvNextApproverModal({
+  modalVisible,
+  lstApprover,
+  module,
+  onApproval,
+  closeModal,
+}: CustomApvNextApproverModalProps) {
   const limit = limitOf(module.approveCommentMax);
   const required = flagOf(module.approveCommentRequire);
   const [selected, setSelected] = useState(false);

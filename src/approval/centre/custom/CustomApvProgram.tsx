@@ -96,7 +96,11 @@ export function CustomApvProgram({ activeProgram, activePage, backStep, forwardS
             loadList={loadList}
           />
         ) : (
-          <CustomApvListPage doclist={doclist} activeProgram={activeProgram} forwardStep={(page, record) => void openRequest(page, record)} />
+          <CustomApvListPage
+            doclist={doclist}
+            activeProgram={activeProgram}
+            forwardStep={(page, record) => void openRequest(page, record)}
+          />
         )}
       </LoadingView>
     </View>

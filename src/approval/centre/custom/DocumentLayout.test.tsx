@@ -74,13 +74,20 @@ describe('DocumentLayout', () => {
 
   it('loads pictures from web links only', () => {
     render(<DocumentLayout layouts={layouts} form={form} />);
-    expect(screen.getByTestId('approval.custom.document.line.11.picture').props.source).toEqual({ uri: 'https://example.test/p.png' });
+    expect(screen.getByTestId('approval.custom.document.line.11.picture').props.source).toEqual({
+      uri: 'https://example.test/p.png',
+    });
     expect(screen.getByTestId('approval.custom.document.line.11')).toHaveStyle({ backgroundColor: '#eee' });
     expect(screen.queryByTestId('approval.custom.document.line.12.picture')).toBeNull();
   });
 
   it('draws nothing from an empty layout or form', () => {
-    render(<DocumentLayout layouts={[entry('', 'Total @_amount@'), entry('list', 'items', { sectionConfig: 'x' })]} form={{}} />);
+    render(
+      <DocumentLayout
+        layouts={[entry('', 'Total @_amount@'), entry('list', 'items', { sectionConfig: 'x' })]}
+        form={{}}
+      />,
+    );
     expect(screen.getByText('Total ')).toBeTruthy();
   });
 });

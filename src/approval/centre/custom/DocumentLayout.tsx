@@ -120,21 +120,32 @@ const REGISTRY = {
       fill: (parts, source) => ({
         kind: 'image',
         text: parts
-          .map((part) => (part.kind === 'plain' ? part.text : textForm(objNest(source, part.name.slice(IMAGE_MARK.length)))))
+          .map((part) =>
+            part.kind === 'plain' ? part.text : textForm(objNest(source, part.name.slice(IMAGE_MARK.length))),
+          )
           .join(''),
       }),
       Draw: ImageLine,
     },
     link: {
       fill: (parts, source) => {
-        const links = parts.flatMap((part) => (part.kind === 'token' && part.name.startsWith(LINK_MARK) ? [part.name] : []));
+        const links = parts.flatMap((part) =>
+          part.kind === 'token' && part.name.startsWith(LINK_MARK) ? [part.name] : [],
+        );
         const target = linkToken(links[links.length - 1]).target;
-        return { kind: 'link', text: fillText(parts, source), target: target === undefined ? undefined : textForm(objNest(source, target)) };
+        return {
+          kind: 'link',
+          text: fillText(parts, source),
+          target: target === undefined ? undefined : textForm(objNest(source, target)),
+        };
       },
       Draw: LinkLine,
     },
     text: { fill: (parts, source) => ({ kind: 'text', text: fillText(parts, source) }), Draw: TextLine },
-  } satisfies Record<LineKind, { fill: (parts: TemplatePart[], source: Value) => FilledLine; Draw: ComponentType<LineProps> }>,
+  } satisfies Record<
+    LineKind,
+    { fill: (parts: TemplatePart[], source: Value) => FilledLine; Draw: ComponentType<LineProps> }
+  >,
   entry: { line: EntryLine, list: EntryList } satisfies Record<EntryKind, ComponentType<EntryProps>>,
 };
 
@@ -159,7 +170,17 @@ function rowShows(layout: ApproveLayout, row: Value, form: Value): boolean {
 }
 
 /** Draws a list: one block per row, each drawn by the list's row layouts. Lists do not nest. */
-export function TagList({ entry, layouts, form, testID }: { entry: ApproveLayout; layouts: ApproveLayout[]; form: Value; testID: string }) {
+export function TagList({
+  entry,
+  layouts,
+  form,
+  testID,
+}: {
+  entry: ApproveLayout;
+  layouts: ApproveLayout[];
+  form: Value;
+  testID: string;
+}) {
   const rows = objNest(form, entry.content);
   if (!Array.isArray(rows)) return null;
   const rowLayouts = layouts.filter((layout) => layout.section === entry.sectionConfig);
@@ -168,7 +189,9 @@ export function TagList({ entry, layouts, form, testID }: { entry: ApproveLayout
       {rows.map((row, r) => (
         <View key={r} style={look.row} testID={`${testID}.row.${r}`}>
           {rowLayouts.map((layout, l) =>
-            rowShows(layout, row, form) ? <TagLine key={l} entry={layout} source={row} testID={`${testID}.row.${r}.line.${l}`} /> : null,
+            rowShows(layout, row, form) ? (
+              <TagLine key={l} entry={layout} source={row} testID={`${testID}.row.${r}.line.${l}`} />
+            ) : null,
           )}
         </View>
       ))}
@@ -176,7 +199,8 @@ export function TagList({ entry, layouts, form, testID }: { entry: ApproveLayout
   );
 }
 
-const entryKindOf = (section: string): EntryKind | undefined => (section === '' ? 'line' : section === 'list' ? 'list' : undefined);
+const entryKindOf = (section: string): EntryKind | undefined =>
+  section === '' ? 'line' : section === 'list' ? 'list' : undefined;
 
 /** The document area: its lines and lists in the server's order; row-layout groups draw only inside lists. */
 export function DocumentLayout({ layouts, form }: { layouts: ApproveLayout[]; form: Value }) {
@@ -186,7 +210,15 @@ export function DocumentLayout({ layouts, form }: { layouts: ApproveLayout[]; fo
         const kind = entryKindOf(entry.section);
         if (!kind) return null;
         const Draw = REGISTRY.entry[kind];
-        return <Draw key={index} entry={entry} layouts={layouts} form={form} testID={`approval.custom.document.${kind}.${index}`} />;
+        return (
+          <Draw
+            key={index}
+            entry={entry}
+            layouts={layouts}
+            form={form}
+            testID={`approval.custom.document.${kind}.${index}`}
+          />
+        );
       })}
     </ScrollView>
   );

@@ -61,7 +61,7 @@ describe('_evalCondition', () => {
     ['d.missing < 1', false],
     ['d.missing >= 0', false],
     ['d.nothing >= 0', true],
-    ["d.name > 0", false],
+    ['d.name > 0', false],
     ['1.5 < 2', true],
     // logic and grouping
     ['!d.flag', false],
@@ -71,7 +71,7 @@ describe('_evalCondition', () => {
     ["d.status === 'X' || d.amount > 1000", true],
     ["(d.status === 'X' || d.one) && !d.off", true],
     ['d.zero || d.blank', false],
-    ["d.zero && d.crash.x", false],
+    ['d.zero && d.crash.x', false],
     // blanks between parts
     ['  d.flag\n&&\td.one  ', true],
     ['d . flag', true],
@@ -119,10 +119,14 @@ describe('_evalCondition', () => {
   });
 
   it('refuses conditions beyond the length and nesting limits, however true', () => {
-    const long = Array(Math.ceil(MAX_CONDITION_LENGTH / 8)).fill('d.flag').join(' || ');
+    const long = Array(Math.ceil(MAX_CONDITION_LENGTH / 8))
+      .fill('d.flag')
+      .join(' || ');
     expect(long.length).toBeGreaterThan(MAX_CONDITION_LENGTH);
     expect(_evalCondition(record, long)).toBe(false);
-    expect(_evalCondition(record, '('.repeat(MAX_CONDITION_DEPTH + 1) + 'd.flag' + ')'.repeat(MAX_CONDITION_DEPTH + 1))).toBe(false);
+    expect(
+      _evalCondition(record, '('.repeat(MAX_CONDITION_DEPTH + 1) + 'd.flag' + ')'.repeat(MAX_CONDITION_DEPTH + 1)),
+    ).toBe(false);
     expect(_evalCondition(record, '!'.repeat(MAX_CONDITION_DEPTH + 2) + 'd.flag')).toBe(false);
     expect(_evalCondition(record, '('.repeat(10) + 'd.flag' + ')'.repeat(10))).toBe(true);
     // A deep nesting of a million parentheses returns quickly instead of exhausting the stack.

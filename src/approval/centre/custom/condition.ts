@@ -143,7 +143,8 @@ class Parser {
         return inner;
       }
       case 'name': {
-        if (Object.prototype.hasOwnProperty.call(KEYWORDS, token.text)) return { kind: 'literal', value: KEYWORDS[token.text] };
+        if (Object.prototype.hasOwnProperty.call(KEYWORDS, token.text))
+          return { kind: 'literal', value: KEYWORDS[token.text] };
         if (token.text !== this.bound) throw new Refused();
         const segments: string[] = [];
         while (this.peekOp('.')) {

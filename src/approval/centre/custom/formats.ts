@@ -38,7 +38,10 @@ function dateParts(value: Value) {
   const match = DATE.exec(value);
   if (!match) return undefined;
   const [, year, month, day, hours, minutes] = match;
-  return { date: `${two(day)}/${two(month)}/${Number(year)}`, time: hours === undefined ? undefined : `${two(hours)}:${two(minutes)}` };
+  return {
+    date: `${two(day)}/${two(month)}/${Number(year)}`,
+    time: hours === undefined ? undefined : `${two(hours)}:${two(minutes)}`,
+  };
 }
 
 /** The date of a "year-month-day..." text as day/month/year; other values show as they are. */

@@ -11,4 +11,5 @@ export function limitOf(value: unknown): number {
 export const flagOf = (value: unknown): boolean => isTrue(value as Value);
 
 /** Cuts a typed or pasted text to the field's limit, counted in UTF-16 units. */
-export const cutToLimit = (text: string, limit: number): string => (text.length > limit ? text.slice(0, Math.max(0, limit)) : text);
+export const cutToLimit = (text: string, limit: number): string =>
+  text.length > limit ? text.slice(0, Math.max(0, limit)) : text;

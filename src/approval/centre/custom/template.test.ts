@@ -34,14 +34,29 @@ describe('fillLine', () => {
   });
 
   it('makes link lines with the last link token as target', () => {
-    expect(fillLine('Open @#LNK#docNo/site@', form)).toEqual({ kind: 'link', text: 'Open PR/2024/001', target: 'https://example.test/doc' });
-    expect(fillLine('@#LNK#_amount/site/ignored@', form)).toEqual({ kind: 'link', text: '1,234.50', target: 'https://example.test/doc' });
-    expect(fillLine('@#LNK#docNo/pic@ @#LNK#docNo@', form)).toEqual({ kind: 'link', text: 'PR/2024/001 PR/2024/001', target: undefined });
+    expect(fillLine('Open @#LNK#docNo/site@', form)).toEqual({
+      kind: 'link',
+      text: 'Open PR/2024/001',
+      target: 'https://example.test/doc',
+    });
+    expect(fillLine('@#LNK#_amount/site/ignored@', form)).toEqual({
+      kind: 'link',
+      text: '1,234.50',
+      target: 'https://example.test/doc',
+    });
+    expect(fillLine('@#LNK#docNo/pic@ @#LNK#docNo@', form)).toEqual({
+      kind: 'link',
+      text: 'PR/2024/001 PR/2024/001',
+      target: undefined,
+    });
   });
 
   it('makes image lines from raw values, even with a link token', () => {
     expect(fillLine('@#IMG#pic@', form)).toEqual({ kind: 'image', text: 'https://example.test/p.png' });
-    expect(fillLine('@#IMG#pic@?@#LNK#site@', form)).toEqual({ kind: 'image', text: 'https://example.test/p.png?https://example.test/doc' });
+    expect(fillLine('@#IMG#pic@?@#LNK#site@', form)).toEqual({
+      kind: 'image',
+      text: 'https://example.test/p.png?https://example.test/doc',
+    });
     expect(fillLine('@#IMG#missing@', form)).toEqual({ kind: 'image', text: '' });
   });
 

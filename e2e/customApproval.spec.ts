@@ -314,3 +314,31 @@ test('an expired token on the pending list leads to the main sign-in', async ({ 
   await expect(page.getByTestId(/^(login|placeholder\.Login)$/)).toBeVisible();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('อยู่ในระบบเกินเวลาที่กำหนด');
 });
+
+test('a required approval comment: checked first, then sent once however often the button is pressed', async ({
+  page,
+  dev,
+}) => {
+  await openApprovalMenu(page, somchai);
+  await openModule(page, 'ขออนุมัติทำงานล่วงเวลา (Overtime)');
+  await openRequest(page, 'OT-2024-102');
+  await expect(page.getByText('ค่าล่วงเวลาโดยประมาณ 468.75 บาท')).toBeVisible();
+  await expect(page.getByText('เริ่ม 29/06/2024 17:30 สิ้นสุด 29/06/2024 19:30')).toBeVisible();
+  await expect(page.getByText('งานวันหยุด (holiday work)')).toHaveCount(0);
+  // An empty lookup address sends no lookup.
+  expect(dev.requests('yarto', '/NextApprover/')).toEqual([]);
+  await action(page, 'Approve').click();
+  const modal = page.getByTestId('approval.custom.comment');
+  await expect(modal.getByTestId('approval.custom.comment.header')).toHaveText('ระบุเหตุผล (ไม่เกิน 1,000 ตัวอักษร)');
+  await modal.getByRole('button', { name: 'Approve', exact: true }).click();
+  await expect(dialog(page).getByTestId('dialog.title')).toHaveText('กรุณาระบุเหตุผล');
+  await pressDialogButton(page, 'OK');
+  await modal.getByPlaceholder('กรุณาระบุเหตุผลในการอนุมัติ...').fill('งานด่วน');
+  await modal.getByRole('button', { name: 'Approve', exact: true }).dblclick();
+  await expectResult(page, 'OT-2024-102 has been approved.');
+  const posts = dev.requests('yarto', '/Approve/OT');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toMatchObject({ reqId: 'OT-102', comment: 'งานด่วน', hasAccountNextAprv: false, isTest: 0 });
+  await pressDialogButton(page, 'OK');
+  await expect(cardTags(page)).toHaveCount(11);
+});

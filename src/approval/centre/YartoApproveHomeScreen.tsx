@@ -7,6 +7,7 @@ import { alert } from '../../platform/dialogs';
 import { isRecord } from '../../platform/http';
 import { goTo } from '../../platform/navigation';
 import { removeKey } from '../../platform/storage';
+import { checkCodePushFromStore } from '../../shell/CodePushCheck';
 import { useRouteParam } from '../../ui/routeParams';
 import { gatewaySignOff, type ApproveSignOnResult } from './ApproveApi';
 import { SIGNED_OUT_CODE } from './gateway';
@@ -51,6 +52,10 @@ export function YartoApproveHomeScreen() {
   pageRef.current = selectPage;
   const menu = useRef<ProgramMenuHandle>(null);
   const switcher = useRef<SwitcherHandle>(null);
+
+  useEffect(() => {
+    void checkCodePushFromStore(null);
+  }, []);
 
   useEffect(() => {
     // Once the selection is applied the switcher has mounted the entry's program.

@@ -15,7 +15,7 @@ async function nextTab(page: Page, action: () => Promise<void>): Promise<string>
 }
 
 async function expectLoginScreen(page: Page) {
-  await expect(page.getByTestId(/^(placeholder\.Login|login)$/)).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
 }
 
 test('duplicate and unknown codes give one tile each, styled by the last entry; presses do what the tile says', async ({ page, dev }) => {

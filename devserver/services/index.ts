@@ -5,6 +5,8 @@ import { healthService } from './health';
 import { mainApi } from './main';
 import { mainLauncherApi } from './mainLauncher';
 import { picsService } from './pics';
+import { testHostService } from './testHost';
+import { walletLoginService, yartoLoginService } from './tokenLogins';
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -12,4 +14,7 @@ export const SERVICES: DevService[] = [
   mainLauncherApi,
   healthService,
   picsService,
+  yartoLoginService,
+  walletLoginService,
+  testHostService,
 ];

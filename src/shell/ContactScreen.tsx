@@ -8,7 +8,7 @@ import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
 import { goTo } from '../platform/navigation';
 import { readKey } from '../platform/storage';
-import { checkCodePush } from './codePushAdapter';
+import { checkCodePush } from './CodePushCheck';
 import { openLink } from './openLink';
 import {
   callJabberLink,

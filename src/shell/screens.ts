@@ -1,5 +1,3 @@
 // Shell screens that load on demand.
-import { placeholderScreen } from '../ui/PlaceholderScreen';
-
 export { ContactScreen } from './ContactScreen';
-export const CodePushChangedScreen = placeholderScreen('CodePushChangedScreen', {});
+export { CodePushChangedScreen } from './CodePushChangedScreen';

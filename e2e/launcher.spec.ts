@@ -309,3 +309,28 @@ test('a stored sign-in record that is not JSON counts as none: the sign-in scree
   expect(dev.requests('main', '/api/appconfig')).toEqual([]);
   expect(dev.requests('health')).toEqual([]);
 });
+
+test('a link tile whose link is refused falls back to the next link; an empty fallback ends the tries', async ({ page, dev }) => {
+  dev.override({
+    service: 'main',
+    path: '/api/appconfig',
+    json: launcherReply(dev.url, {
+      appslist: [
+        { AppCodeName: 'NAVRApps', AppLabel: 'Apps', OptionType: 'OpenURL', OptionValue: 'javascript:alert(1)', OptionValue2: `${dev.url}/main/web/navrapps` },
+        { AppCodeName: 'NAVRPassword', AppLabel: 'Password', OptionType: 'OpenURL', OptionValue: 'data:text/html,x', OptionValue3: `${dev.url}/main/web/third` },
+        { AppCodeName: 'ESS', AppLabel: 'ESS', OptionType: 'OpenApp', OptionValue: `${dev.url}/main/web/ess` },
+        { AppCodeName: 'Phonebook', AppLabel: 'Phone Book' },
+      ],
+    }),
+  });
+  await openLauncher(page);
+  expect(await nextTab(page, () => page.getByTestId('home.tile.NAVRApps').click())).toBe(`${dev.url}/main/web/navrapps`);
+
+  for (const code of ['NAVRPassword', 'ESS']) {
+    await page.getByTestId(`home.tile.${code}`).click();
+    await page.waitForTimeout(300);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(dialog(page)).toHaveCount(0);
+  }
+  expect(dev.requests('main', '/web/')).toHaveLength(1);
+});

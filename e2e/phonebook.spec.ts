@@ -208,3 +208,12 @@ test('without a sign-in record the phone book opens the sign-in screen, after st
   await expect.poll(() => dev.requests('main', '/api/appcheckcodepush').length).toBeGreaterThanOrEqual(1);
   expect(dev.requests('main', '/api/employees')).toHaveLength(0);
 });
+
+test('leaving the phone book drops a pending search', async ({ page, dev }) => {
+  await openPhoneBook(page);
+  await page.getByTestId('contact.search').fill('Kitti');
+  await page.getByTestId('contact.back').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(dev.requests('main', '/api/employees/search')).toHaveLength(0);
+});

@@ -2,5 +2,13 @@
 import type { DevService } from '../core/types';
 import { configServers } from './config';
 import { mainApi } from './main';
+import { testHostService } from './testHost';
+import { walletLoginService, yartoLoginService } from './tokenLogins';
 
-export const SERVICES: DevService[] = [...configServers, mainApi];
+export const SERVICES: DevService[] = [
+  ...configServers,
+  mainApi,
+  yartoLoginService,
+  walletLoginService,
+  testHostService,
+];

@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { dialog, expect, pressDialogButton, readStored, test } from './fixtures';
+import { pressLogIn, typeCredentials } from './signinHelpers';
 import { cardTitles, closeGatewaySession, openSignOn, signOnHost, stepNames, typeSignOn } from './approvalCentreHelpers';
 
 const ALL_SORTED = [
@@ -244,6 +246,14 @@ test.describe('failures of the centre’s own services', () => {
   });
 });
 
+/** Signs in on the sign-in screen; the stack then returns to the launcher and closes the rest. */
+async function signInAgainToLauncher(page: Page) {
+  await typeCredentials(page, 'somchai.j', 'demo1234');
+  await pressLogIn(page);
+  await expect(page.getByTestId('home.tile.YartoApps')).toBeVisible();
+  for (const screen of ['login', 'approval.signOn', 'approval.home']) await expect(page.getByTestId(screen)).toHaveCount(0);
+}
+
 test.describe('an expired approval token', () => {
   test('at sign-on: "Expire Login" over the sign-in screen', async ({ page, dev }) => {
     dev.fault({ service: 'yarto', kind: 'invalidToken', path: 'Companies' });
@@ -252,10 +262,11 @@ test.describe('an expired approval token', () => {
     await page.getByRole('button', { name: 'NAVR Login', exact: true }).click();
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Expire Login');
     await expect(dialog(page).getByTestId('dialog.message')).toHaveText('อยู่ในระบบเกินเวลาที่กำหนด กรุณา login อีกครั้ง');
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
     await pressDialogButton(page, 'OK');
     // no retry: one sign-on, no sign-off
     expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist']);
+    await signInAgainToLauncher(page);
   });
 
   test('at Reload: the sign-in screen, then "Reload Error"', async ({ page, dev }) => {
@@ -264,7 +275,9 @@ test.describe('an expired approval token', () => {
     dev.fault({ service: 'yarto', kind: 'invalidToken', path: 'ApproveModules' });
     await page.getByRole('button', { name: 'Reload', exact: true }).click();
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Reload Error');
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
     expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist']);
+    await pressDialogButton(page, 'OK');
+    await signInAgainToLauncher(page);
   });
 });

@@ -297,6 +297,24 @@ describe('the approval home', () => {
   });
 });
 
+describe('a server-defined module', () => {
+  const module: MenuEntry = {
+    listMenu_appPO: { companyMenu: '10', moduleMenu: 'SAL', pendingCountMenu: 1, programMenu: 'Sales Analysis By Company', isCustomApv: true, moduleCode: 'SAL' },
+  };
+
+  it('gets the server-driven program under the header, whatever its title, and leaving it sends nothing', async () => {
+    renderHome(signOnResult({ lstApproveModule: [module] }));
+    await flush();
+    fireEvent.press(screen.getAllByTestId('approval.menu.card.Sales Analysis By Company')[0]);
+    await flush();
+    expect(screen.getByTestId('approval.program.module').props.children).toBe('SAL');
+    expect(screen.queryByTestId('fake')).toBeNull();
+    await press('approval.home.tab.0');
+    expect(fake.calls).toEqual([]);
+    expect(getLstApproveYartoModule).not.toHaveBeenCalled();
+  });
+});
+
 describe('the menu', () => {
   it('draws "?" with the light-blue panel and no badge, and never draws titles without a program', async () => {
     renderHome({ ...signOnResult(), signon_menulistResponse: { Returncode: 'OPX-0000I', content: { listMenu_appPOCollection: [...HOST_MENU, host('10', 'CRL', '4', 'Approve Credit Limit')] } } });

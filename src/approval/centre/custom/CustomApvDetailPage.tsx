@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert, ask } from '../../../platform/dialogs';
+import { member } from '../../../platform/http';
 import { failureText } from '../ApproveApi';
 import type { BackFlag, MenuProgram } from '../ProgramContract';
 import type { ApproveLayout } from './ApproveLayout';
@@ -61,7 +62,8 @@ function nextStepOffered(request: PendingRequest, form: Value): boolean {
   const formField = textForm(objNest(config, 'hasNextStepApprv_form_field'));
   const requestField = textForm(objNest(config, 'hasNextStepApprv_form_field_req'));
   return (
-    (formField !== '' && isTrue(objNest(form, formField))) || (requestField !== '' && isTrue(request[requestField]))
+    (formField !== '' && isTrue(objNest(form, formField))) ||
+    (requestField !== '' && isTrue(member(request, requestField) as Value))
   );
 }
 

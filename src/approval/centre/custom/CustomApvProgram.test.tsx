@@ -108,7 +108,7 @@ describe('CustomApvProgram', () => {
     expect(screen.getByText('Doc ')).toBeTruthy();
     expect(screen.queryByText('Doc A/1')).toBeNull();
 
-    closeAllDialogs();
+    act(() => closeAllDialogs());
     setPage('List');
     fetchMock.mockRejectedValueOnce(new ApproveFailure('server', 'Layout down'));
     fetchMock.mockRejectedValueOnce(new ApproveFailure('server', 'Form down'));

@@ -90,4 +90,16 @@ describe('DocumentLayout', () => {
     );
     expect(screen.getByText('Total ')).toBeTruthy();
   });
+
+  it('never nests lists: a row layout named like a list is drawn as a line', () => {
+    render(
+      <DocumentLayout
+        layouts={[entry('list', 'items', { sectionConfig: 'list' }), entry('', 'after')]}
+        form={{ items: [{ name: 'Pen' }, { name: 'Desk' }] }}
+      />,
+    );
+    // Each row draws the list entry itself as a plain line of its template text.
+    expect(screen.getAllByText('items')).toHaveLength(2);
+    expect(screen.getByText('after')).toBeTruthy();
+  });
 });

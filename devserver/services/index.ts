@@ -1,13 +1,23 @@
 // Every development service, by prefix. Add a service here to serve it.
 import type { DevService } from '../core/types';
 import { configServers } from './config';
+import { gatewayService } from './gateway';
+import { healthService } from './health';
 import { mainApi } from './main';
+import { mainLauncherApi } from './mainLauncher';
+import { picsService } from './pics';
+import { yartoApi } from './yarto';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
 
 export const SERVICES: DevService[] = [
   ...configServers,
   mainApi,
+  mainLauncherApi,
+  healthService,
+  picsService,
+  gatewayService,
+  yartoApi,
   yartoLoginService,
   walletLoginService,
   testHostService,

@@ -321,6 +321,29 @@ describe('the approval home', () => {
     await flush();
     expect(screen.getByTestId('fake').props.children).toBe('fake#1 page=List');
   });
+
+  it('ignores Reload presses until its own reload ends, even when a program\'s reload ends first', async () => {
+    const gates: Array<() => void> = [];
+    (getLstApproveYartoModule as jest.Mock).mockImplementation(() => new Promise((resolve) => gates.push(() => resolve([]))));
+    renderHome();
+    await flush();
+    await press('approval.menu.card.Approve PR/PO');
+    fake.backAnswer = () => Promise.resolve('Exit');
+    await pressBack();
+    // the reload that the program's exit started is still under way on the menu
+    await act(async () => void fake.contract!.reloadMenu());
+    await press('approval.menu.reload');
+    expect(getLstApproveYartoModule).toHaveBeenCalledTimes(2);
+    // the program's reload ends; the button's is still under way
+    await act(async () => gates[0]());
+    await flush();
+    await press('approval.menu.reload');
+    expect(getLstApproveYartoModule).toHaveBeenCalledTimes(2);
+    await act(async () => gates[1]());
+    await flush();
+    await press('approval.menu.reload');
+    expect(getLstApproveYartoModule).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('a server-defined module', () => {

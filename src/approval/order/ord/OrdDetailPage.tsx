@@ -11,8 +11,8 @@ import { lineOf, type OrderData } from './orderRecords';
 type ViewMode = 'invoice' | 'order';
 
 const VIEW_OPTIONS = [
-  { value: 'invoice', label: ' INVOICE VIEW', icon: 'file-invoice' },
-  { value: 'order', label: ' ORDER VIEW', icon: 'file-alt' },
+  { value: 'invoice', label: ' INVOICE VIEW', icon: '▤' },
+  { value: 'order', label: ' ORDER VIEW', icon: '▯' },
 ] as const;
 
 /** A bold label followed by a blank and its value. */

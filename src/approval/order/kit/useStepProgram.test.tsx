@@ -150,7 +150,7 @@ describe('a dropped program instance', () => {
     const h = setup();
     h.fake.hold('x_201backdetail');
     let done = false;
-    void h.ref.current!.exitProgram('Detail').then(() => (done = true));
+    void Promise.resolve(h.ref.current!.exitProgram('Detail')).then(() => (done = true));
     h.view.unmount();
     h.fake.release('x_201backdetail', ok());
     await h.flush();

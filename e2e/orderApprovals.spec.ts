@@ -88,3 +88,63 @@ test.describe('change salesman and customer (confirm only)', () => {
     expect(outOfPosition(replies)).toEqual([]);
   });
 });
+
+test.describe('manual close PO (confirm only)', () => {
+  test('a request with lines, back to the list without a reload, one without lines, reject, menu tab from a request', async ({ page, dev }) => {
+    const replies = watchGateway(page);
+    await openProgram(page, dev, MNCS, null, 'NATTAYA');
+    const cards = page.locator('[data-testid^="approval.mncs.list.card."]');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toContainText('PO# PO6910045');
+    await expect(cards.first()).toContainText('Manual Close#MC2600051');
+
+    await cards.first().click();
+    const detail = page.getByTestId('approval.mncs.detail');
+    await expect(detail.getByTestId('approval.mncs.detail.title')).toHaveText('PO# PO6910045');
+    await expect(detail.getByTestId('approval.mncs.detail.lines.line')).toHaveCount(3);
+    await expect(detail.getByTestId('approval.mncs.detail.lines.line').first()).toContainText('Seq 1');
+    await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
+    await expect(detail).toContainText('V00231 บริษัท ออฟฟิศเมท จำกัด');
+    await page.screenshot({ path: '/tmp/mncs-detail.png' });
+
+    // header Back: the back step only; the list as it was
+    dev.clearLog();
+    await pressBack(page);
+    await expect(cards).toHaveCount(3);
+    expect(steps(dev)).toEqual(['mncs_201backdetail']);
+
+    // a request without lines
+    await cards.nth(1).click();
+    await expect(page.getByTestId('approval.mncs.detail.lines')).toHaveText('No data');
+    await page.getByTestId('approval.mncs.detail.bar.Reject').click();
+    await answerAlert(page, 'Confirm Reject?', ['Cancel', 'OK'], 'OK');
+    await answerAlert(page, 'Reject Success', ['OK'], 'OK');
+    await expect(cards).toHaveCount(2);
+    expect(steps(dev)).toEqual(['mncs_201backdetail', 'mncs_200getdetail', 'mncs_350rejexec', 'mncs_150getdoclist']);
+
+    // the menu tab from a request: back step, exit step, menu reload
+    await cards.first().click();
+    await expect(page.getByTestId('approval.mncs.detail')).toBeVisible();
+    dev.clearLog();
+    await pressMenuTab(page);
+    await expectMenu(page, dev);
+    expect(steps(dev)).toEqual(['mncs_201backdetail', 'mncs_101exitprogram', 'menu_getmenulist']);
+    expect(outOfPosition(replies)).toEqual([]);
+  });
+
+  test('an empty list shows the empty page; a failed exit step ends at an empty program page', async ({ page, dev }) => {
+    await openProgram(page, dev, MNCS, '10');
+    await expect(page.getByTestId('approval.emptyList')).toBeVisible();
+    expect(steps(dev)).toEqual(['mncs_150getdoclist']);
+    dev.fault({ service: 'gateway', kind: 'http500', path: 'mncs_101exitprogram', times: 1 });
+    dev.clearLog();
+    await pressBack(page);
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('mncs_101exitprogram Error');
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.mncs.list')).toHaveCount(0);
+    // from the empty page Back reaches the menu without a step
+    await pressBack(page);
+    await expect(page.getByTestId('approval.menu.list')).toBeVisible();
+    expect(steps(dev)).toEqual(['mncs_101exitprogram']);
+  });
+});

@@ -34,11 +34,11 @@ export function outOfPosition(replies: GatewayReply[]): GatewayReply[] {
   return replies.filter((reply) => reply.code === 'OPX-2000E');
 }
 
-/** Signs on (SOMCHAI or NATTAYA), then picks the program's menu card in the company. */
-export async function openProgram(page: Page, dev: Dev, title: string, company: string, erpUser: 'SOMCHAI' | 'NATTAYA' = 'SOMCHAI') {
+/** Signs on (SOMCHAI or NATTAYA), then picks the program's menu card, in the company when one is given. */
+export async function openProgram(page: Page, dev: Dev, title: string, company: string | null, erpUser: 'SOMCHAI' | 'NATTAYA' = 'SOMCHAI') {
   await openSignOn(page, erpUser === 'SOMCHAI' ? somchai : nattaya);
   await signOnHost(page, erpUser, erpUser === 'SOMCHAI' ? 'erp1234' : 'erp5678');
-  await page.getByTestId(`approval.menu.company.${company}`).click();
+  if (company) await page.getByTestId(`approval.menu.company.${company}`).click();
   dev.clearLog();
   await page.getByTestId(`approval.menu.card.${title}`).click();
   await expect(page.getByTestId('approval.program.title')).toHaveText(title);

@@ -114,7 +114,7 @@ function levelOneOrders(): HostOrder[] {
       company: '10',
       xrgn: '312',
       xslm: 'S045 Pimchanok Srisuk',
-      header: { xdat: '21/12/2026', xbill: 'C20011 Bangkok Office Supply', xsold: 'C20011 Bangkok Office Supply', xtotcur: '4,120.50', xtamt: '145,200.00' },
+      header: { xdat: '21/12/2026', xbill: 'C20011 Bangkok Office Supply', xsold: 'C20011 Bangkok Office Supply', xtotcur: '4120.50', xtamt: '145,200.00' },
       holds: ['', 'Price Below Cost', '', '', '', 'Manual Hold'],
       lines: [orderLine(1, 'MON-DELL-24', 'Monitor Dell 24" P2422H', '12', '6,150.00', '185.40', 'USD')],
     }),

@@ -16,3 +16,5 @@ export { useAlive } from './useAlive';
 export * from './texts';
 export { ViewSwitch } from './ViewSwitch';
 export type { ViewOption } from './ViewSwitch';
+export { useRejectReasonPattern } from './patterns';
+export { NextApproverDialog, NextApproverList } from './NextApproverChooser';

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../ui/theme';
 import { BarButton } from './DetailScaffold';
+import { dialogFrame } from './ReasonDialog';
 import { NEXT_APPROVER_TITLE, NO_DATA } from './texts';
 
 export function NextApproverList<Row>({
@@ -68,10 +69,7 @@ export function NextApproverDialog<Row>({ visible, ...props }: Parameters<typeof
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 16 },
-  card: { backgroundColor: colors.surface, borderRadius: 8, overflow: 'hidden' },
-  titleBar: { backgroundColor: colors.primaryLight, paddingHorizontal: 12, paddingVertical: 10 },
-  title: { color: '#fff', fontWeight: '700', fontSize: 16 },
+  ...dialogFrame,
   box: { height: 350, backgroundColor: '#eef0f4', margin: 12, borderRadius: 6 },
   rows: { padding: 6 },
   entry: { marginBottom: 8, borderRadius: 6, overflow: 'hidden' },

@@ -154,6 +154,7 @@ test.describe('order approval by department (a reason for both)', () => {
     await openProgram(page, dev, ORD, '10');
     const cards = page.locator('[data-testid^="approval.ord.list.card."]');
     await expect(cards).toHaveCount(5);
+    await page.screenshot({ path: '/tmp/ord-list.png' });
     const deviceId = await readStored(page, 'deviceUnqie');
     expect(lastBody(dev, 'ord_150getorderlist')).toEqual({
       ord_150getorderlistRequest: {
@@ -226,6 +227,8 @@ test.describe('order approval by department (a reason for both)', () => {
     await detail.getByTestId('approval.ord.detail.bar.Approve').click();
     await expect(page.getByTestId('approval.ord.detail.reason.title')).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
     await expect(page.getByTestId('approval.ord.detail.reason.text')).toHaveAttribute('placeholder', 'กรุณากรอกเหตุผลที่อนุมัติ...');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/ord-reason.png' });
     await page.getByTestId('approval.ord.detail.reason.Cancel').click();
     await expect(cards).toHaveCount(5);
     expect(steps(dev)).toEqual(['ord_201backheaderdetail']);

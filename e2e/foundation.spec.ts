@@ -4,9 +4,10 @@ const somchai = { Login: 'somchai.j', FirstNameEng: 'Somchai', LastNameEng: 'Jai
 
 test('a first start with nothing stored opens the sign-in screen above the launcher, without a request', async ({ page, dev }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
   await page.waitForTimeout(500);
-  expect(dev.log()).toEqual([]);
+  // Only the sign-in screen's first show asks anything: the launcher sent nothing.
+  expect(dev.log().map((entry) => `${entry.service} ${entry.path}`)).toEqual(['config1 /qelgoconfig/', 'main /api/getappconfig']);
   // No navigator header: the stack would have titled the screen with its route key.
   await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);

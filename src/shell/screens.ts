@@ -2,4 +2,4 @@
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 export const ContactScreen = placeholderScreen('ContactScreen', {});
-export const CodePushChangedScreen = placeholderScreen('CodePushChangedScreen', {});
+export { CodePushChangedScreen } from './CodePushChangedScreen';

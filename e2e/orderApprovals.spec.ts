@@ -363,3 +363,26 @@ test.describe('order approval by department, level 2', () => {
     expect(outOfPosition(replies)).toEqual([]);
   });
 });
+
+test('a long order list renders only the cards near the screen', async ({ page, dev }) => {
+  process.env.DEV_ORDER_DOCS = '2000';
+  try {
+    dev.reset();
+  } finally {
+    delete process.env.DEV_ORDER_DOCS;
+  }
+  await openProgram(page, dev, ORD, '10');
+  const cards = page.locator('[data-testid^="approval.ord.list.card."]');
+  await expect(cards.first()).toContainText('Order # 26 00001201');
+  const rendered = await cards.count();
+  expect(rendered).toBeGreaterThan(3);
+  expect(rendered).toBeLessThan(200);
+  // scrolling renders further cards as they come near
+  await page.getByTestId('approval.ord.list.rows').hover();
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId('approval.ord.list.card.60')).toBeAttached();
+  expect(await cards.count()).toBeLessThan(300);
+});

@@ -18,7 +18,7 @@ test('a stored sign-in opens the launcher; routes get their params and goTo retu
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByText('Home', { exact: true })).toHaveCount(0);
 
-  await page.getByTestId('home.tile.AssetHome').click();
+  await page.getByTestId('home.tile.Asset').click();
   const params = page.getByTestId('placeholder.AssetHome').getByTestId('placeholder.params');
   await expect(params).toContainText('"EmpCode": "E0001"');
   await expect(params).toContainText('"OrgCode": "10"');
@@ -28,7 +28,7 @@ test('a stored sign-in opens the launcher; routes get their params and goTo retu
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('placeholder.AssetHome')).toHaveCount(0);
 
-  await page.getByTestId('home.tile.CountStockHome').click();
+  await page.getByTestId('home.tile.CountStock').click();
   await expect(page.getByTestId('placeholder.CountStockHome')).toBeVisible();
   await page.getByTestId('placeholder.CountStockHome').getByTestId('header.back').click();
   await expect(page.getByTestId('placeholder.CountStockHome')).toHaveCount(0);

@@ -36,6 +36,8 @@ export interface DetailDeclaration<Doc> {
   read: (content: Record<string, unknown>) => Doc | undefined;
   /** What the OK of the alert for a reply without the document does besides closing it. */
   noDocument: 'nothing' | 'signOff';
+  /** The detail step also takes the tapped row's label (a document type) after the key. */
+  withLabel?: boolean;
 }
 
 export interface ProgramDeclaration<Row, Doc> {
@@ -151,7 +153,8 @@ export function useStepProgram<Row, Doc>(
       opening.current = true;
       latest.current.declaration.onLeaveList?.();
       setSelectdoc({ docno: key, doclable: label ?? '' });
-      void loadData(page, key).finally(() => {
+      const extra = latest.current.declaration.detail.withLabel ? [label ?? ''] : [];
+      void loadData(page, key, ...extra).finally(() => {
         opening.current = false;
       });
     },

@@ -5,7 +5,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { alert } from '../../../platform/dialogs';
 import { stepErrorAlert } from '../../centre/gateway';
 import type { BackFlag, ProgramContract, ProgramHandle } from '../../centre/ProgramContract';
-import { runStep, type StepModule } from './runStep';
+import { runStep, type StepModule, type StepSuccess } from './runStep';
 import { runBack, runExit, type ProgramTables } from './tables';
 import { useAlive } from './useAlive';
 
@@ -38,6 +38,12 @@ export interface DetailDeclaration<Doc> {
   noDocument: 'nothing' | 'signOff';
   /** The detail step also takes the tapped row's label (a document type) after the key. */
   withLabel?: boolean;
+  /**
+   * Further steps of the open chain (a serial-number list, memo notes): given the document read
+   * so far, sends them with `send` and answers the completed document, or null once a step
+   * failed (already reported). The page shows only after the whole chain.
+   */
+  more?: (doc: Doc, key: string, send: (step: string, args: string[]) => Promise<StepSuccess | null>) => Promise<Doc | null>;
 }
 
 export interface ProgramDeclaration<Row, Doc> {
@@ -137,9 +143,10 @@ export function useStepProgram<Row, Doc>(
         alert('', textOf(done.response.Runmessage), [{ text: 'OK', onPress: signOff ? () => void home.signOff() : undefined }]);
         return;
       }
-      const doc = detail.read(done.content);
-      if (doc === undefined) return stepErrorAlert(detail.step);
-      if (!alive.current) return;
+      const read = detail.read(done.content);
+      if (read === undefined) return stepErrorAlert(detail.step);
+      const doc = detail.more ? await detail.more(read, key, (step, args) => runStep(d.steps, step, args, host)) : read;
+      if (doc === null || !alive.current) return;
       setDetailData(doc);
       home.forwardStep(page);
     },

@@ -1,10 +1,13 @@
 // Every development service, by prefix. Add a service here to serve it.
 import type { DevService } from '../core/types';
+import { approvalModulesApi } from './approvalModules';
 import { configServers } from './config';
+import { gatewayService } from './gateway';
 import { healthService } from './health';
 import { mainApi } from './main';
 import { mainLauncherApi } from './mainLauncher';
 import { picsService } from './pics';
+import { yartoApi } from './yarto';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
 
@@ -14,6 +17,9 @@ export const SERVICES: DevService[] = [
   mainLauncherApi,
   healthService,
   picsService,
+  gatewayService,
+  yartoApi,
+  approvalModulesApi,
   yartoLoginService,
   walletLoginService,
   testHostService,

@@ -1,17 +1,27 @@
 // Host program pmc123p: purchase-order and requisition approval. Purchase orders and requisitions
 // have their own detail, reason and approver screens; the list screen is shared.
+import { answer, defineHostProgram, OUTSIDE, refuse, type HostPosition, type HostStep, type StepContext } from '../hostProgram';
 import { seedPurchaseDocs, type PurchaseDoc } from './pmc123pData';
-import { ok, refused, screenMachine, textField, type HostReply, type Position, type ScreenMachine } from './screenMachine';
 
-type Screen = 'outside' | 'list' | 'detail' | 'reason' | 'approver' | 'prdetail' | 'prreason' | 'prapprover';
-type At = Position<Screen, PurchaseDoc>;
+interface Pmc123pState {
+  docs: PurchaseDoc[];
+}
+type Context = StepContext<Pmc123pState>;
 
-let docs: PurchaseDoc[] = seedPurchaseDocs();
+const text = (content: Record<string, unknown>, name: string) => (typeof content[name] === 'string' ? (content[name] as string) : '');
 
-const pendingFor = (user: string, company: string) =>
-  docs.filter((doc) => doc.status === 'pending' && doc.company === company && doc.approver === user);
+const pendingFor = (state: Pmc123pState, username: string, company: string | undefined) =>
+  state.docs.filter((doc) => doc.status === 'pending' && doc.company === company && doc.approver === username);
 
-function header(doc: PurchaseDoc) {
+function openDoc({ state, position }: Context): PurchaseDoc {
+  const doc = state.docs.find((candidate) => candidate.docNo === position.doc);
+  if (!doc) throw new Error(`pmc123p: no open document at ${position.screen}`);
+  return doc;
+}
+
+const close = (position: HostPosition) => void (position.doc = undefined);
+
+function detailOf(doc: PurchaseDoc) {
   return {
     poDate: doc.poDate,
     poAmount: doc.poAmount,
@@ -26,99 +36,90 @@ function header(doc: PurchaseDoc) {
   };
 }
 
-const toList = (position: At): HostReply => (machine.release(position, 'list'), ok());
-const moveTo = (screen: Screen) => (position: At): HostReply => ((position.screen = screen), ok());
-
-function reject(position: At, reason: string): HostReply {
-  const doc = position.doc!;
+function reject(context: Context, field: string) {
+  const doc = openDoc(context);
   doc.status = 'rejected';
-  doc.reason = reason;
-  doc.history.push(`rejected at level ${doc.level}: ${reason}`);
-  machine.release(position, 'list');
-  return ok({}, `${doc.docNo} rejected`);
+  doc.reason = text(context.content, field);
+  doc.history.push(`rejected at level ${doc.level} by ${context.session.username}: ${doc.reason}`);
+  close(context.position);
+  return answer({}, { message: `${doc.docNo} rejected` });
 }
 
-function approve(position: At, user: string, chooser: Screen): HostReply {
-  const doc = position.doc!;
+/** At the last level the approval completes; below it the host offers the next level's approvers. */
+function approve(context: Context, chooser: string) {
+  const doc = openDoc(context);
   if (doc.level >= doc.lastLevel) {
     doc.status = 'approved';
-    doc.history.push(`approved at level ${doc.level} by ${user}`);
-    machine.release(position, 'list');
-    return ok({ nextLevel: '' }, `${doc.docNo} approved`);
+    doc.history.push(`approved at level ${doc.level} by ${context.session.username}`);
+    close(context.position);
+    return answer({ nextLevel: '' }, { to: 'list', message: `${doc.docNo} approved` });
   }
-  position.screen = chooser;
   const rows = doc.nextApprovers[doc.level] ?? [];
-  return ok({ nextLevel: String(doc.level + 1), approverListCollection: rows.map((row) => ({ approverList: { ...row } })) });
+  return answer(
+    { nextLevel: String(doc.level + 1), approverListCollection: rows.map((row) => ({ approverList: { ...row } })) },
+    { to: chooser },
+  );
 }
 
-function chooseApprover(position: At, content: Record<string, unknown>, user: string): HostReply {
-  const doc = position.doc!;
-  const chosen = textField(content, 'approverSelect');
+function chooseApprover(context: Context) {
+  const doc = openDoc(context);
+  const chosen = text(context.content, 'approverSelect');
   if (!(doc.nextApprovers[doc.level] ?? []).some((row) => row.approver === chosen)) {
-    return refused(`Approver ${chosen} may not approve ${doc.docNo}`);
+    return refuse(`Approver ${chosen} may not approve ${doc.docNo}`, 'OPX-2310E');
   }
-  doc.history.push(`approved at level ${doc.level} by ${user}, passed to ${chosen}`);
+  doc.history.push(`approved at level ${doc.level} by ${context.session.username}, passed to ${chosen}`);
   doc.level += 1;
   doc.approver = chosen;
-  machine.release(position, 'list');
-  return ok({}, `${doc.docNo} passed to ${chosen}`);
+  close(context.position);
+  return answer({}, { message: `${doc.docNo} passed to ${chosen}` });
 }
 
-const machine: ScreenMachine<Screen, PurchaseDoc> = screenMachine<Screen, PurchaseDoc>('outside', {
-  pmc123p_step150getdoclist: {
-    from: ['outside', 'list'],
-    run: (position, content, user) => {
-      position.screen = 'list';
-      position.company = textField(content, 'company');
-      const rows = pendingFor(user, position.company).map((doc) => ({
-        datalistPO: { listDocNo: doc.docNo, listDoc: doc.type, listDDS: doc.dds, listAmount: doc.totalAmount, listDes: doc.descript },
-      }));
-      return ok({ datalistPOCollection: rows });
-    },
-  },
-  pmc123p_step200selectdoc: {
-    from: ['list'],
-    run: (position, content, user) => {
-      const docNo = textField(content, 'docNo');
-      const type = textField(content, 'doctyp');
-      const doc = pendingFor(user, position.company).find((candidate) => candidate.docNo === docNo && candidate.type === type);
-      if (!doc) return ok({}, `ไม่พบเอกสาร ${docNo} (Document not found)`);
-      const holder = machine.open(position, doc.docNo, doc, user);
-      if (holder) return refused(`Document ${doc.docNo} is in use by ${holder}`);
-      position.screen = doc.type === 'PO' ? 'detail' : 'prdetail';
-      return ok(header(doc));
-    },
-  },
-  pmc123p_step910exitpgm: { from: ['list'], run: moveTo('outside') },
-  pmc123p_step920exitdt: { from: ['detail'], run: toList },
-  pmc123p_step300_090pressreject: { from: ['detail'], run: moveTo('reason') },
-  pmc123p_step300_100reject: { from: ['reason'], run: (position, content) => reject(position, textField(content, 'reason')) },
-  pmc123p_step930exitreason: { from: ['reason'], run: toList },
-  pmc123p_step300_150approve: { from: ['detail'], run: (position, _content, user) => approve(position, user, 'approver') },
-  pmc123p_step400selectapproval: { from: ['approver'], run: chooseApprover },
-  pmc123p_step930exitapvl: { from: ['approver'], run: toList },
-  pmc123p_step920exitdtpr: { from: ['prdetail'], run: toList },
-  pmc123p_step300_090pressrejectpr: { from: ['prdetail'], run: moveTo('prreason') },
-  pmc123p_step300_100rejectpr: { from: ['prreason'], run: (position, content) => reject(position, textField(content, 'xrsn')) },
-  pmc123p_step930exitreasonpr: { from: ['prreason'], run: toList },
-  pmc123p_step300_150approvepr: { from: ['prdetail'], run: (position, _content, user) => approve(position, user, 'prapprover') },
-  pmc123p_step400selectapprovalpr: { from: ['prapprover'], run: chooseApprover },
-  pmc123p_step930exitapvlpr: { from: ['prapprover'], run: toList },
-});
+const toList = (at: string): HostStep<Pmc123pState> => ({ at: [at], to: 'list', handle: ({ position }) => close(position) });
 
-export const pmc123pHost = {
-  name: 'pmc123p',
+export const pmc123pHost = defineHostProgram<Pmc123pState>({
+  key: 'pmc123p',
   title: 'Approve PR/PO',
-  steps: machine.steps,
-  reset(): void {
-    docs = seedPurchaseDocs();
-    machine.reset();
+  seed: () => ({ docs: seedPurchaseDocs() }),
+  pending: (state, company, username) => pendingFor(state, username.toUpperCase(), company).length,
+  steps: {
+    pmc123p_step150getdoclist: {
+      at: [OUTSIDE, 'list'],
+      to: 'list',
+      handle: ({ content, position, session, state }) => {
+        position.company = text(content, 'company');
+        const rows = pendingFor(state, session.username, position.company).map((doc) => ({
+          datalistPO: { listDocNo: doc.docNo, listDoc: doc.type, listDDS: doc.dds, listAmount: doc.totalAmount, listDes: doc.descript },
+        }));
+        return { datalistPOCollection: rows };
+      },
+    },
+    // Opens a purchase order on its detail screen, a requisition on the requisition screen.
+    pmc123p_step200selectdoc: {
+      at: ['list'],
+      handle: ({ content, position, session, state }) => {
+        const docNo = text(content, 'docNo');
+        const doc = pendingFor(state, session.username, position.company).find(
+          (candidate) => candidate.docNo === docNo && candidate.type === text(content, 'doctyp'),
+        );
+        if (!doc) return answer({}, { message: `ไม่พบเอกสาร ${docNo} (Document not found)` });
+        position.doc = doc.docNo;
+        return answer(detailOf(doc), { to: doc.type === 'PO' ? 'detail' : 'prdetail' });
+      },
+    },
+    pmc123p_step910exitpgm: { at: ['list'], to: OUTSIDE },
+    pmc123p_step920exitdt: toList('detail'),
+    pmc123p_step300_090pressreject: { at: ['detail'], to: 'reason' },
+    pmc123p_step300_100reject: { at: ['reason'], to: 'list', handle: (context) => reject(context, 'reason') },
+    pmc123p_step930exitreason: toList('reason'),
+    pmc123p_step300_150approve: { at: ['detail'], handle: (context) => approve(context, 'approver') },
+    pmc123p_step400selectapproval: { at: ['approver'], to: 'list', handle: chooseApprover },
+    pmc123p_step930exitapvl: toList('approver'),
+    pmc123p_step920exitdtpr: toList('prdetail'),
+    pmc123p_step300_090pressrejectpr: { at: ['prdetail'], to: 'prreason' },
+    pmc123p_step300_100rejectpr: { at: ['prreason'], to: 'list', handle: (context) => reject(context, 'xrsn') },
+    pmc123p_step930exitreasonpr: toList('prreason'),
+    pmc123p_step300_150approvepr: { at: ['prdetail'], handle: (context) => approve(context, 'prapprover') },
+    pmc123p_step400selectapprovalpr: { at: ['prapprover'], to: 'list', handle: chooseApprover },
+    pmc123p_step930exitapvlpr: toList('prapprover'),
   },
-  /** The reply of a step, or undefined when the step is not this program's. */
-  step: machine.step,
-  /** Documents waiting for the user in a company (the menu's pending count). */
-  pendingCount: (user: string, company: string): number => pendingFor(user, company).length,
-  signOff: machine.signOff,
-  screenOf: machine.screenOf,
-  document: (docNo: string): PurchaseDoc | undefined => docs.find((doc) => doc.docNo === docNo),
-};
+});

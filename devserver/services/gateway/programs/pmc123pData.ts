@@ -45,9 +45,9 @@ export interface PurchaseDoc {
   history: string[];
 }
 
-/** ERP user names of the seeded approvers. */
-export const APPROVER_1 = 'DEMO01';
-export const APPROVER_2 = 'DEMO02';
+/** ERP user names of the seeded approvers (devserver/data/erpMenus.ts). */
+export const APPROVER_1 = 'SOMCHAI';
+export const APPROVER_2 = 'NATTAYA';
 
 const item = (product: string, descDetail: string, qty: string, poAmount: string, customer = ['', '']): PurchaseItem => ({
   product,

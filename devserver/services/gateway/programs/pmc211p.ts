@@ -1,25 +1,33 @@
 // Host program pmc211p: deposit and advance-payment approval. Approving leads through an
 // approve-confirm screen and, below the last level, a next-approver screen.
+import { answer, defineHostProgram, OUTSIDE, refuse, type HostPosition, type HostStep, type StepContext } from '../hostProgram';
 import { seedDeposits, type Deposit } from './pmc211pData';
-import { ok, refused, screenMachine, textField, type HostReply, type Position, type ScreenMachine } from './screenMachine';
 
-type Screen = 'outside' | 'list' | 'detail' | 'reason' | 'confirm' | 'select';
-type At = Position<Screen, Deposit>;
+interface Pmc211pState {
+  deposits: Deposit[];
+}
+type Context = StepContext<Pmc211pState>;
 
-let deposits: Deposit[] = seedDeposits();
+const text = (content: Record<string, unknown>, name: string) => (typeof content[name] === 'string' ? (content[name] as string) : '');
 
-const pendingFor = (user: string, company: string) =>
-  deposits.filter((deposit) => deposit.status === 'pending' && deposit.company === company && deposit.approver === user);
+const pendingFor = (state: Pmc211pState, username: string, company: string | undefined) =>
+  state.deposits.filter((deposit) => deposit.status === 'pending' && deposit.company === company && deposit.approver === username);
 
+function openDeposit({ state, position }: Context): Deposit {
+  const deposit = state.deposits.find((candidate) => candidate.xdpno === position.doc);
+  if (!deposit) throw new Error(`pmc211p: no open request at ${position.screen}`);
+  return deposit;
+}
+
+const close = (position: HostPosition) => void (position.doc = undefined);
 const isLast = (deposit: Deposit) => deposit.level >= deposit.lastLevel;
-const toList = (position: At): HostReply => (machine.release(position, 'list'), ok());
-const moveTo = (screen: Screen) => (position: At): HostReply => ((position.screen = screen), ok());
+const toList = (at: string): HostStep<Pmc211pState> => ({ at: [at], to: 'list', handle: ({ position }) => close(position) });
 
-function detail(deposit: Deposit) {
-  const { xdpno, xpono: xpo, xpodat, xterm, xhdesc, xvnd, xvndnm, xdepamt, xdepdat, xwhdamt, xrmkdep, xpoamt, xvatamt, xtotamt } = deposit;
+function detailOf(deposit: Deposit) {
+  const { xpodat, xterm, xhdesc, xvnd, xvndnm, xdepamt, xdepdat, xwhdamt, xrmkdep, xpoamt, xvatamt, xtotamt } = deposit;
   return {
-    xdepno: xdpno,
-    xpo,
+    xdepno: deposit.xdpno,
+    xpo: deposit.xpono,
     xpodat,
     xterm,
     xhdesc,
@@ -36,7 +44,7 @@ function detail(deposit: Deposit) {
   };
 }
 
-function confirmRecord(deposit: Deposit) {
+function confirmOf(deposit: Deposit) {
   return {
     xdepno: deposit.xdpno,
     xpono: deposit.xpono,
@@ -56,100 +64,89 @@ function confirmRecord(deposit: Deposit) {
   };
 }
 
-const machine: ScreenMachine<Screen, Deposit> = screenMachine<Screen, Deposit>('outside', {
-  pmc211p_getdoclist: {
-    from: ['outside', 'list'],
-    run: (position, content, user) => {
-      position.screen = 'list';
-      position.company = textField(content, 'company');
-      const rows = pendingFor(user, position.company).map(({ xdpno, approver, xdcty, xpono, xdds, xtotamt }) => ({
-        sfldt: { xdpno, xapv: approver, xdcty, xpono, xdds, xamt: xtotamt },
-      }));
-      return ok({ sfldtCollection: rows });
+export const pmc211pHost = defineHostProgram<Pmc211pState>({
+  key: 'pmc211p',
+  title: 'Approve Deposit/Advance',
+  seed: () => ({ deposits: seedDeposits() }),
+  pending: (state, company, username) => pendingFor(state, username.toUpperCase(), company).length,
+  steps: {
+    pmc211p_getdoclist: {
+      at: [OUTSIDE, 'list'],
+      to: 'list',
+      handle: ({ content, position, session, state }) => {
+        position.company = text(content, 'company');
+        const rows = pendingFor(state, session.username, position.company).map(({ xdpno, approver, xdcty, xpono, xdds, xtotamt }) => ({
+          sfldt: { xdpno, xapv: approver, xdcty, xpono, xdds, xamt: xtotamt },
+        }));
+        return { sfldtCollection: rows };
+      },
     },
-  },
-  pmc211p_getdetail: {
-    from: ['list'],
-    run: (position, content, user) => {
-      const docno = textField(content, 'docno');
-      const deposit = pendingFor(user, position.company).find((candidate) => candidate.xdpno === docno);
-      if (!deposit) return ok({}, `ไม่พบเอกสาร ${docno} (Request not found)`);
-      const holder = machine.open(position, deposit.xdpno, deposit, user);
-      if (holder) return refused(`Request ${deposit.xdpno} is in use by ${holder}`);
-      position.screen = 'detail';
-      return ok(detail(deposit));
+    pmc211p_getdetail: {
+      at: ['list'],
+      to: 'detail',
+      handle: ({ content, position, session, state }) => {
+        const docno = text(content, 'docno');
+        const deposit = pendingFor(state, session.username, position.company).find((candidate) => candidate.xdpno === docno);
+        if (!deposit) return answer({}, { to: 'list', message: `ไม่พบเอกสาร ${docno} (Request not found)` });
+        position.doc = deposit.xdpno;
+        return detailOf(deposit);
+      },
     },
-  },
-  pmc211p_backdetail: { from: ['detail'], run: toList },
-  pmc211p_exit: { from: ['list'], run: moveTo('outside') },
-  pmc211p_rejectreason: { from: ['detail'], run: moveTo('reason') },
-  pmc211p_backreject: { from: ['reason'], run: toList },
-  pmc211p_rejectconfirm: {
-    from: ['reason'],
-    run: (position, content) => {
-      const deposit = position.doc!;
-      deposit.status = 'rejected';
-      deposit.reason = textField(content, 'xrsn');
-      deposit.history.push(`rejected at level ${deposit.level}: ${deposit.reason}`);
-      machine.release(position, 'list');
-      return ok({}, `${deposit.xdpno} rejected`);
+    pmc211p_backdetail: toList('detail'),
+    pmc211p_exit: { at: ['list'], to: OUTSIDE },
+    pmc211p_rejectreason: { at: ['detail'], to: 'reason' },
+    pmc211p_backreject: toList('reason'),
+    pmc211p_rejectconfirm: {
+      at: ['reason'],
+      to: 'list',
+      handle: (context) => {
+        const deposit = openDeposit(context);
+        deposit.status = 'rejected';
+        deposit.reason = text(context.content, 'xrsn');
+        deposit.history.push(`rejected at level ${deposit.level} by ${context.session.username}: ${deposit.reason}`);
+        close(context.position);
+        return answer({}, { message: `${deposit.xdpno} rejected` });
+      },
     },
-  },
-  pmc211p_approveexec: {
-    from: ['detail'],
-    run: (position) => ((position.screen = 'confirm'), ok(confirmRecord(position.doc!))),
-  },
-  pmc211p_backapprove: { from: ['confirm'], run: toList },
-  pmc211p_confirmapprove: {
-    from: ['confirm'],
-    run: (position, _content, user) => {
-      const deposit = position.doc!;
-      if (!isLast(deposit)) return refused(`${deposit.xdpno} needs an approver for level ${deposit.level + 1}`);
-      deposit.status = 'approved';
-      deposit.history.push(`approved at level ${deposit.level} by ${user}`);
-      machine.release(position, 'list');
-      return ok({}, `${deposit.xdpno} approved`);
+    pmc211p_approveexec: { at: ['detail'], to: 'confirm', handle: (context) => confirmOf(openDeposit(context)) },
+    pmc211p_backapprove: toList('confirm'),
+    pmc211p_confirmapprove: {
+      at: ['confirm'],
+      to: 'list',
+      handle: (context) => {
+        const deposit = openDeposit(context);
+        if (!isLast(deposit)) return refuse(`${deposit.xdpno} needs an approver for level ${deposit.level + 1}`, 'OPX-2410E');
+        deposit.status = 'approved';
+        deposit.history.push(`approved at level ${deposit.level} by ${context.session.username}`);
+        close(context.position);
+        return answer({}, { message: `${deposit.xdpno} approved` });
+      },
     },
-  },
-  pmc211p_selectapprove: {
-    from: ['confirm'],
-    run: (position) => {
-      const deposit = position.doc!;
-      if (isLast(deposit)) return refused(`${deposit.xdpno} is at its last level`);
-      position.screen = 'select';
-      const rows = deposit.nextApprovers[deposit.level] ?? [];
-      return ok({ sfldtCollection: rows.map((row) => ({ sfldt: { ...row } })) });
+    pmc211p_selectapprove: {
+      at: ['confirm'],
+      to: 'select',
+      handle: (context) => {
+        const deposit = openDeposit(context);
+        if (isLast(deposit)) return refuse(`${deposit.xdpno} is at its last level`, 'OPX-2411E');
+        return { sfldtCollection: (deposit.nextApprovers[deposit.level] ?? []).map((row) => ({ sfldt: { ...row } })) };
+      },
     },
-  },
-  pmc211p_backselect: { from: ['select'], run: moveTo('confirm') },
-  pmc211p_selectapproveconfirm: {
-    from: ['select'],
-    run: (position, content, user) => {
-      const deposit = position.doc!;
-      const chosen = textField(content, 'docno');
-      if (!(deposit.nextApprovers[deposit.level] ?? []).some((row) => row.xapv === chosen)) {
-        return refused(`Approver ${chosen} may not approve ${deposit.xdpno}`);
-      }
-      deposit.history.push(`approved at level ${deposit.level} by ${user}, passed to ${chosen}`);
-      deposit.level += 1;
-      deposit.approver = chosen;
-      machine.release(position, 'list');
-      return ok({}, `${deposit.xdpno} passed to ${chosen}`);
+    pmc211p_backselect: { at: ['select'], to: 'confirm' },
+    pmc211p_selectapproveconfirm: {
+      at: ['select'],
+      to: 'list',
+      handle: (context) => {
+        const deposit = openDeposit(context);
+        const chosen = text(context.content, 'docno');
+        if (!(deposit.nextApprovers[deposit.level] ?? []).some((row) => row.xapv === chosen)) {
+          return refuse(`Approver ${chosen} may not approve ${deposit.xdpno}`, 'OPX-2412E');
+        }
+        deposit.history.push(`approved at level ${deposit.level} by ${context.session.username}, passed to ${chosen}`);
+        deposit.level += 1;
+        deposit.approver = chosen;
+        close(context.position);
+        return answer({}, { message: `${deposit.xdpno} passed to ${chosen}` });
+      },
     },
   },
 });
-
-export const pmc211pHost = {
-  name: 'pmc211p',
-  title: 'Approve Deposit/Advance',
-  steps: machine.steps,
-  reset(): void {
-    deposits = seedDeposits();
-    machine.reset();
-  },
-  step: machine.step,
-  pendingCount: (user: string, company: string): number => pendingFor(user, company).length,
-  signOff: machine.signOff,
-  screenOf: machine.screenOf,
-  deposit: (xdpno: string): Deposit | undefined => deposits.find((deposit) => deposit.xdpno === xdpno),
-};

@@ -3,5 +3,6 @@ import type { DevService } from '../core/types';
 import { configServers } from './config';
 import { gatewayService } from './gateway';
 import { mainApi } from './main';
+import { yartoApi } from './yarto';
 
-export const SERVICES: DevService[] = [...configServers, mainApi, gatewayService];
+export const SERVICES: DevService[] = [...configServers, mainApi, gatewayService, yartoApi];

@@ -66,7 +66,8 @@ export function ReasonDialog({
   );
 }
 
-const styles = StyleSheet.create({
+/** The modal card's frame, shared by the kit's other dialogs. */
+export const dialogStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 16 },
   card: { backgroundColor: colors.surface, borderRadius: 8, overflow: 'hidden' },
   titleBar: { backgroundColor: colors.primaryLight, paddingHorizontal: 12, paddingVertical: 10 },
@@ -84,3 +85,4 @@ const styles = StyleSheet.create({
   },
   footer: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
 });
+const styles = dialogStyles;

@@ -16,3 +16,7 @@ export { useAlive } from './useAlive';
 export * from './texts';
 export { ViewSwitch } from './ViewSwitch';
 export type { ViewOption } from './ViewSwitch';
+export { useRejectReasonPattern } from './rejectReasonPattern';
+export type { RejectReasonOptions } from './rejectReasonPattern';
+export { useNextApproverDialog, ApproverDialog } from './nextApproverPattern';
+export type { NextApproverOptions } from './nextApproverPattern';

@@ -13,6 +13,8 @@ import { useAlive } from './useAlive';
 export interface TableContext<Doc> {
   company: string;
   detail: Doc;
+  /** The document last tapped on the list. */
+  selectdoc: SelectDoc;
 }
 
 export interface ListDeclaration<Row> {
@@ -26,6 +28,8 @@ export interface ListDeclaration<Row> {
    * reply must carry a first row; one without is a failed call.
    */
   isEmptyMarker?: (row: Row) => boolean;
+  /** For a host that always sends the collection: a reply without it is a failed call. */
+  requireCollection?: boolean;
 }
 
 export interface DetailDeclaration<Doc> {
@@ -68,7 +72,8 @@ export interface StepProgram<Row, Doc> {
   selectdoc: SelectDoc;
   loadList: () => void;
   loadData: (page: string, key: string, ...extra: string[]) => Promise<void>;
-  forwardStep: (page: string, key: string, label?: string) => void;
+  /** `extra` goes on to the detail step after the key (a document type). */
+  forwardStep: (page: string, key: string, label?: string, ...extra: string[]) => void;
   backStep: (flag?: BackFlag) => Promise<string>;
   exitProgram: (page: string) => Promise<void>;
   home: GuardedHome;
@@ -87,8 +92,8 @@ export function useStepProgram<Row, Doc>(
   const [detailData, setDetailData] = useState<Doc>(declaration.emptyDetail);
   const [selectdoc, setSelectdoc] = useState<SelectDoc>({ docno: '', doclable: '' });
   const alive = useAlive();
-  const latest = useRef({ declaration, contract, detailData });
-  latest.current = { declaration, contract, detailData };
+  const latest = useRef({ declaration, contract, detailData, selectdoc });
+  latest.current = { declaration, contract, detailData, selectdoc };
   const opening = useRef(false);
 
   const host = useMemo(
@@ -119,6 +124,7 @@ export function useStepProgram<Row, Doc>(
         if (alive.current) setListData(list.isEmptyMarker(rows[0] as Row) ? [] : (rows as Row[]));
         return;
       }
+      if (list.requireCollection && !Array.isArray(rows)) return stepErrorAlert(list.step);
       if (alive.current) setListData(Array.isArray(rows) ? (rows as Row[]) : undefined);
     })();
   }, [alive, host]);
@@ -145,13 +151,13 @@ export function useStepProgram<Row, Doc>(
   );
 
   const forwardStep = useCallback(
-    (page: string, key: string, label?: string) => {
+    (page: string, key: string, label?: string, ...extra: string[]) => {
       // One tap, one detail step: taps while a document is being opened are ignored.
       if (opening.current) return;
       opening.current = true;
       latest.current.declaration.onLeaveList?.();
       setSelectdoc({ docno: key, doclable: label ?? '' });
-      void loadData(page, key).finally(() => {
+      void loadData(page, key, ...extra).finally(() => {
         opening.current = false;
       });
     },
@@ -159,8 +165,13 @@ export function useStepProgram<Row, Doc>(
   );
 
   const tableRun = useCallback(() => {
-    const { declaration: d, contract: c, detailData: doc } = latest.current;
-    return { steps: d.steps, ctx: { company: c.activeProgram.companyMenu, detail: doc }, host, reloadMenu: () => c.reloadMenu() };
+    const { declaration: d, contract: c, detailData: doc, selectdoc: tapped } = latest.current;
+    return {
+      steps: d.steps,
+      ctx: { company: c.activeProgram.companyMenu, detail: doc, selectdoc: tapped },
+      host,
+      reloadMenu: () => c.reloadMenu(),
+    };
   }, [host]);
 
   const backStep = useCallback(

@@ -1,17 +1,12 @@
 // Records of the host program pmc123p (purchase orders and requisitions). Every value is shown as
-// the host sends it; a member the reply lacks is read as the empty text.
-import { isRecord, member } from '../../../platform/http';
+// the host sends it; a member the reply lacks is the empty text.
+import { collectionOf, copyFields, rowOf } from '../kit';
 
+export const PURCHASE_DOC_FIELDS = ['listDocNo', 'listDoc', 'listDDS', 'listAmount', 'listDes'] as const;
 /** One element of the list reply's `datalistPOCollection`, unwrapped from `datalistPO`. */
-export interface PurchaseDocRow {
-  listDocNo: string;
-  listDoc: string;
-  listDDS: string;
-  listAmount: string;
-  listDes: string;
-}
+export type PurchaseDocRow = Record<(typeof PURCHASE_DOC_FIELDS)[number], string>;
 
-/** The nine header members of the detail reply, in the order they are copied. */
+/** The nine header members of the detail reply, in the order they are copied; `poNo` is the found field. */
 export const PURCHASE_HEADER_FIELDS = [
   'poDate',
   'poAmount',
@@ -23,55 +18,8 @@ export const PURCHASE_HEADER_FIELDS = [
   'vatAmount',
   'overSea',
 ] as const;
-
 export type PurchaseOrderHeader = Record<(typeof PURCHASE_HEADER_FIELDS)[number], string>;
 
-/** One element of `detailItemListCollection`, unwrapped from `detailItemList`. */
-export interface PurchaseOrderItem {
-  product: string;
-  descDetail: string;
-  qty: string;
-  poAmount: string;
-  salesmancode: string;
-  salesmanname: string;
-  customercode: string;
-  customername: string;
-}
-
-/** One element of the approve reply's `approverListCollection`, unwrapped from `approverList`. */
-export interface PurchaseApproverRow {
-  approver: string;
-  level: string;
-  dds: string;
-  amount: string;
-}
-
-/** A host value as text: absent and null read as empty, anything else as sent. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
-
-/** The fields of a record, each as text. */
-export function fieldsOf<K extends string>(record: unknown, names: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const name of names) out[name] = textOf(member(record, name));
-  return out;
-}
-
-/**
- * The rows of a host collection, unwrapped from their member. A missing collection reads as an
- * empty list; elements without the member are skipped.
- */
-export function rowsOf<K extends string>(collection: unknown, wrapper: string, names: readonly K[]): Record<K, string>[] {
-  if (!Array.isArray(collection)) return [];
-  return collection
-    .map((element) => member(element, wrapper))
-    .filter(isRecord)
-    .map((row) => fieldsOf(row, names));
-}
-
-export const PURCHASE_DOC_FIELDS = ['listDocNo', 'listDoc', 'listDDS', 'listAmount', 'listDes'] as const;
 export const PURCHASE_ITEM_FIELDS = [
   'product',
   'descDetail',
@@ -82,10 +30,42 @@ export const PURCHASE_ITEM_FIELDS = [
   'customercode',
   'customername',
 ] as const;
-export const PURCHASE_APPROVER_FIELDS = ['approver', 'level', 'dds', 'amount'] as const;
+/** One element of `detailItemListCollection`, unwrapped from `detailItemList`. */
+export type PurchaseOrderItem = Record<(typeof PURCHASE_ITEM_FIELDS)[number], string>;
 
-export function purchaseHeaderOf(content: unknown): PurchaseOrderHeader {
-  return fieldsOf(content, PURCHASE_HEADER_FIELDS);
+export const PURCHASE_APPROVER_FIELDS = ['approver', 'level', 'dds', 'amount'] as const;
+/** One element of the approve reply's `approverListCollection`, unwrapped from `approverList`. */
+export type PurchaseApproverRow = Record<(typeof PURCHASE_APPROVER_FIELDS)[number], string>;
+
+/** The open document: its header and its lines. */
+export interface PurchaseDocument {
+  header: PurchaseOrderHeader;
+  list: PurchaseOrderItem[];
+}
+
+export const purchaseRowOf = (element: unknown): PurchaseDocRow => copyFields(rowOf(element, 'datalistPO'), PURCHASE_DOC_FIELDS);
+
+/** The document of a detail reply; a reply without lines has none. */
+export function purchaseDocumentOf(content: Record<string, unknown>): PurchaseDocument {
+  return {
+    header: copyFields(content, PURCHASE_HEADER_FIELDS),
+    list: collectionOf(content, 'detailItemListCollection').map((element) =>
+      copyFields(rowOf(element, 'detailItemList'), PURCHASE_ITEM_FIELDS),
+    ),
+  };
+}
+
+export const EMPTY_PURCHASE_DOCUMENT: PurchaseDocument = purchaseDocumentOf({});
+
+/**
+ * The approvers of the next level, or null when the approval is complete (`nextLevel` is the
+ * empty text). A further level without the collection offers no one.
+ */
+export function nextPurchaseApprovers(content: Record<string, unknown>): PurchaseApproverRow[] | null {
+  if (content.nextLevel === '') return null;
+  return collectionOf(content, 'approverListCollection').map((element) =>
+    copyFields(rowOf(element, 'approverList'), PURCHASE_APPROVER_FIELDS),
+  );
 }
 
 /** The oversea amount as shown: the host's ".00" reads "0.00"; every other value unchanged. */

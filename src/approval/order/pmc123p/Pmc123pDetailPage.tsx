@@ -1,0 +1,185 @@
+// One purchase order or requisition: header, lines, the lock line, and "Reject" / "Submit" with
+// the reject-reason dialog and the next-approver dialog. Requisitions use the host's requisition
+// steps; the page is otherwise the same.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { alert } from '../../../platform/dialogs';
+import type { SignOffWithError } from '../../centre/ProgramContract';
+import {
+  ApprovalBar,
+  ApproverDialog,
+  DetailScaffold,
+  FieldPair,
+  FieldRow,
+  LinesBox,
+  ReasonDialog,
+  useNextApproverDialog,
+  useRejectReasonPattern,
+  type GuardedHome,
+} from '../kit';
+import * as pmc123pSteps from './pmc123pSteps';
+import {
+  nextPurchaseApprovers,
+  overseaShown,
+  type PurchaseApproverRow,
+  type PurchaseOrderHeader,
+  type PurchaseOrderItem,
+} from './pmc123pRecords';
+
+export type PurchaseKind = 'PO' | 'PR';
+
+/** The host's steps of the document screens, by kind. */
+export const PURCHASE_STEPS = {
+  PO: {
+    pressReject: 'pmc123p_step300_090pressreject',
+    reject: 'pmc123p_step300_100reject',
+    exitReason: 'pmc123p_step930exitreason',
+    approve: 'pmc123p_step300_150approve',
+    selectApproval: 'pmc123p_step400selectapproval',
+    exitApproval: 'pmc123p_step930exitapvl',
+    exitDetail: 'pmc123p_step920exitdt',
+  },
+  PR: {
+    pressReject: 'pmc123p_step300_090pressrejectpr',
+    reject: 'pmc123p_step300_100rejectpr',
+    exitReason: 'pmc123p_step930exitreasonpr',
+    approve: 'pmc123p_step300_150approvepr',
+    selectApproval: 'pmc123p_step400selectapprovalpr',
+    exitApproval: 'pmc123p_step930exitapvlpr',
+    exitDetail: 'pmc123p_step920exitdtpr',
+  },
+} as const;
+
+const REOPEN_STEP = 'pmc123p_step200selectdoc';
+
+function ItemCard({ item }: { item: PurchaseOrderItem }) {
+  return (
+    <View style={styles.item}>
+      <FieldRow label="Product : " value={item.product} />
+      <FieldRow label="Detail : " value={item.descDetail} />
+      <FieldPair>
+        <FieldRow label="Qty : " value={item.qty} />
+        <FieldRow label="Amount : " value={item.poAmount} />
+      </FieldPair>
+      <FieldRow label="Salesman : " value={`${item.salesmancode} ${item.salesmanname}`} />
+      <FieldRow label="Customer : " value={`${item.customercode} ${item.customername}`} />
+    </View>
+  );
+}
+
+function ApproverEntry({ row, onChoose, testID }: { row: PurchaseApproverRow; onChoose: () => void; testID: string }) {
+  return (
+    <View style={styles.approver} testID={testID}>
+      <View style={styles.approverTitle}>
+        <Text style={styles.approverName} numberOfLines={1}>
+          {row.approver}
+        </Text>
+      </View>
+      <Pressable role="button" accessibilityLabel={row.approver} onPress={onChoose} style={styles.approverCard} testID={`${testID}.choose`}>
+        <FieldPair>
+          <FieldRow label="Level : " value={row.level} />
+          <FieldRow label="DDS : " value={row.dds} />
+        </FieldPair>
+        <FieldRow label="Approve Amount : " value={row.amount} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function Pmc123pDetailPage({
+  kind,
+  header,
+  list,
+  docno,
+  doctype,
+  loadList,
+  home,
+  signOffWithError,
+}: {
+  kind: PurchaseKind;
+  header: PurchaseOrderHeader;
+  list: readonly PurchaseOrderItem[];
+  docno: string;
+  doctype: string;
+  loadList: () => void;
+  home: GuardedHome;
+  signOffWithError: SignOffWithError;
+}) {
+  const steps = PURCHASE_STEPS[kind];
+  const host = { signOffWithError };
+  const reopen = { step: REOPEN_STEP, args: () => [docno, doctype] };
+  // The list step goes out before the result alert; its "OK" only changes the page.
+  const finish = (message: string) => {
+    loadList();
+    alert('', message, [{ text: 'OK', onPress: () => void home.backStep(1) }]);
+  };
+
+  const rejecting = useRejectReasonPattern({
+    steps: pmc123pSteps,
+    host,
+    reasonStep: steps.pressReject,
+    rejectStep: steps.reject,
+    leaveReasonStep: steps.exitReason,
+    reopen,
+    hideOnCancel: 'after',
+    onRejected: () => finish(`${header.poNo} has been rejected.`),
+  });
+
+  const approving = useNextApproverDialog<PurchaseApproverRow>({
+    steps: pmc123pSteps,
+    host,
+    approveStep: steps.approve,
+    chooseStep: steps.selectApproval,
+    leaveStep: steps.exitApproval,
+    reopen,
+    nextApprovers: nextPurchaseApprovers,
+    valueOf: (row) => row.approver,
+    onApproved: (how) => finish(how === 'complete' ? `${header.poNo} has approved` : `${header.poNo} has been approved.`),
+  });
+
+  const testID = kind === 'PO' ? 'approval.pmc123p.detail' : 'approval.pmc123p.prdetail';
+  return (
+    <>
+      <DetailScaffold
+        title={header.poNo}
+        testID={testID}
+        lines={<LinesBox lines={list} renderLine={(item) => <ItemCard item={item} />} testID={`${testID}.lines`} />}
+        bar={<ApprovalBar onReject={rejecting.reject} onApprove={approving.approve} approveText="Submit" testID={`${testID}.bar`} />}
+      >
+        <View style={styles.header}>
+          <FieldRow label="Date : " value={header.poDate} />
+          <FieldRow label="Requester : " value={header.requester} />
+          <FieldRow label="Vendor : " value={header.vendor} />
+          <FieldRow label="Description : " value={header.descript} />
+          <FieldRow label="Amount : " value={header.poAmount} />
+          <FieldRow label="Vat Amount : " value={header.vatAmount} />
+          <FieldRow label="Total Amount : " value={header.totalAmount} />
+          <FieldRow label="Oversea Amount : " value={overseaShown(header.overSea)} testID={`${testID}.overSea`} />
+        </View>
+      </DetailScaffold>
+      <ReasonDialog {...rejecting.dialog} testID="approval.pmc123p.reason" />
+      <ApproverDialog
+        visible={approving.dialog.visible}
+        rows={approving.dialog.rows}
+        cancel={approving.dialog.cancel}
+        testID="approval.pmc123p.nextApprover"
+        renderRow={(row, index) => (
+          <ApproverEntry
+            key={`${index}:${row.approver}`}
+            row={row}
+            onChoose={() => approving.dialog.choose(row)}
+            testID={`approval.pmc123p.nextApprover.${row.approver}`}
+          />
+        )}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 210, justifyContent: 'space-around' },
+  item: { flex: 1 },
+  approver: { marginBottom: 8, borderRadius: 6, overflow: 'hidden', backgroundColor: '#fff' },
+  approverTitle: { backgroundColor: '#1976d2', paddingHorizontal: 10, paddingVertical: 6 },
+  approverName: { color: '#fff', fontWeight: '700' },
+  approverCard: { padding: 8 },
+});

@@ -2,7 +2,18 @@
 import type { DevService } from '../core/types';
 import { configServers } from './config';
 import { gatewayService } from './gateway';
+import { healthService } from './health';
 import { mainApi } from './main';
+import { mainLauncherApi } from './mainLauncher';
+import { picsService } from './pics';
 import { yartoApi } from './yarto';
 
-export const SERVICES: DevService[] = [...configServers, mainApi, gatewayService, yartoApi];
+export const SERVICES: DevService[] = [
+  ...configServers,
+  mainApi,
+  mainLauncherApi,
+  healthService,
+  picsService,
+  gatewayService,
+  yartoApi,
+];

@@ -2,6 +2,8 @@
 // title (compared exactly), and which one for every server-defined module. A program plugs in
 // by giving its component on its line: `'Approve RGA By Department': { key: 'rga', program: RgaProgram },`.
 import type { ComponentType } from 'react';
+import { Pmc123pProgram } from '../order/pmc123p/Pmc123pProgram';
+import { Pmc211pProgram } from '../order/pmc211p/Pmc211pProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 
 export type ProgramComponent = ComponentType<ProgramProps>;
@@ -17,7 +19,7 @@ export interface ProgramRegistration {
 
 export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve order by department': { key: 'ord' },
-  'Approve PR/PO': { key: 'pcm' },
+  'Approve PR/PO': { key: 'pcm', program: Pmc123pProgram },
   'Change Salesman & Customer By Order Approve': { key: 'by1' },
   'Approve Manual Close PO': { key: 'mncs' },
   'Approve RGA By Department': { key: 'rga' },
@@ -30,7 +32,7 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve Request Inventory': { key: 'bor' },
   'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
   'Approved Postpone Return Date': { key: 'bpp' },
-  'Approve Deposit/Advance': { key: 'dp' },
+  'Approve Deposit/Advance': { key: 'dp', program: Pmc211pProgram },
   'Alternate Approver': { key: 'alt1' },
   'Sales Analysis By Company': { key: 'opr521', newDesign: true },
   'Display Revenue by BU/RGN': { key: 'opr526', newDesign: true },

@@ -80,7 +80,6 @@ export const pmc123pHost = defineHostProgram<Pmc123pState>({
   key: 'pmc123p',
   title: 'Approve PR/PO',
   seed: () => ({ docs: seedPurchaseDocs() }),
-  pending: (state, company, username) => pendingFor(state, username.toUpperCase(), company).length,
   steps: {
     pmc123p_step150getdoclist: {
       at: [OUTSIDE, 'list'],

@@ -68,7 +68,6 @@ export const pmc211pHost = defineHostProgram<Pmc211pState>({
   key: 'pmc211p',
   title: 'Approve Deposit/Advance',
   seed: () => ({ deposits: seedDeposits() }),
-  pending: (state, company, username) => pendingFor(state, username.toUpperCase(), company).length,
   steps: {
     pmc211p_getdoclist: {
       at: [OUTSIDE, 'list'],

@@ -26,22 +26,6 @@ function signedOn(username = 'SOMCHAI', password = 'erp1234') {
 }
 
 const codes = (replies: Reply[]) => replies.map((reply) => reply.Returncode);
-const menuCount = (reply: Reply, title: string) =>
-  (reply.content.listMenu_appPOCollection as Array<{ listMenu_appPO: Record<string, string> }>).find(
-    (entry) => entry.listMenu_appPO.programMenu === title && entry.listMenu_appPO.companyMenu === '10',
-  )?.listMenu_appPO.pendingCountMenu;
-
-it('counts the pending documents of each program on the menu', () => {
-  const { step, signOn } = signedOn();
-  const menu = signOn('SOMCHAI', 'erp1234');
-  expect([menuCount(menu, 'Approve PR/PO'), menuCount(menu, 'Approve Deposit/Advance')]).toEqual(['5', '3']);
-  step('pmc211p_getdoclist', { company: '10' });
-  step('pmc211p_getdetail', { docno: 'DP6700045' });
-  step('pmc211p_rejectreason');
-  step('pmc211p_rejectconfirm', { xrsn: 'ไม่มีงบ' });
-  expect(menuCount(step('menu_getmenulist', { stepStoryboardName: 'fake', stepFirstScreen: '' }), 'Approve Deposit/Advance')).toBe('2');
-});
-
 describe('pmc123p host', () => {
   it('passes a purchase order to the chosen next approver, who then finds it on the list', () => {
     const { step, signOn } = signedOn();

@@ -17,6 +17,7 @@ import {
   type GuardedHome,
 } from '../kit';
 import * as pmc123pSteps from './pmc123pSteps';
+import { PURCHASE_STEPS, type PurchaseKind } from './pmc123pTables';
 import {
   nextPurchaseApprovers,
   overseaShown,
@@ -24,30 +25,6 @@ import {
   type PurchaseOrderHeader,
   type PurchaseOrderItem,
 } from './pmc123pRecords';
-
-export type PurchaseKind = 'PO' | 'PR';
-
-/** The host's steps of the document screens, by kind. */
-export const PURCHASE_STEPS = {
-  PO: {
-    pressReject: 'pmc123p_step300_090pressreject',
-    reject: 'pmc123p_step300_100reject',
-    exitReason: 'pmc123p_step930exitreason',
-    approve: 'pmc123p_step300_150approve',
-    selectApproval: 'pmc123p_step400selectapproval',
-    exitApproval: 'pmc123p_step930exitapvl',
-    exitDetail: 'pmc123p_step920exitdt',
-  },
-  PR: {
-    pressReject: 'pmc123p_step300_090pressrejectpr',
-    reject: 'pmc123p_step300_100rejectpr',
-    exitReason: 'pmc123p_step930exitreasonpr',
-    approve: 'pmc123p_step300_150approvepr',
-    selectApproval: 'pmc123p_step400selectapprovalpr',
-    exitApproval: 'pmc123p_step930exitapvlpr',
-    exitDetail: 'pmc123p_step920exitdtpr',
-  },
-} as const;
 
 const REOPEN_STEP = 'pmc123p_step200selectdoc';
 

@@ -3,9 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { DocumentCard, DocumentList, FieldRow } from '../kit';
 import { isPurchaseOrder, purchaseRowOf } from './pmc123pRecords';
-
-export const PO_PAGE = 'PODetail';
-export const PR_PAGE = 'PRDetail';
+import { PO_PAGE, PR_PAGE } from './pmc123pTables';
 
 export function Pmc123pListPage({
   listData,

@@ -1,22 +1,12 @@
 // "Approve PR/PO": purchase orders and requisitions, rejected with a reason or submitted, with the
 // choice of a next approver where the host asks for one.
 import type { ProgramProps } from '../../centre/ProgramContract';
-import { listDetailTables, useStepProgram, type ProgramDeclaration, type ProgramTables, type TableContext } from '../kit';
+import { useStepProgram, type ProgramDeclaration } from '../kit';
 import * as pmc123pSteps from './pmc123pSteps';
-import { Pmc123pDetailPage, PURCHASE_STEPS } from './Pmc123pDetailPage';
-import { Pmc123pListPage, PO_PAGE, PR_PAGE } from './Pmc123pListPage';
+import { Pmc123pDetailPage } from './Pmc123pDetailPage';
+import { Pmc123pListPage } from './Pmc123pListPage';
+import { pmc123pTables, PO_PAGE, PR_PAGE } from './pmc123pTables';
 import { EMPTY_PURCHASE_DOCUMENT, purchaseDocumentOf, type PurchaseDocument } from './pmc123pRecords';
-
-type Tables = ProgramTables<TableContext<PurchaseDocument>>;
-
-const EXIT_STEP = 'pmc123p_step910exitpgm';
-const poTables: Tables = listDetailTables({ exit: EXIT_STEP, back: PURCHASE_STEPS.PO.exitDetail, detailPage: PO_PAGE });
-
-/** The purchase-order tables, with the requisition page left through its own detail step. */
-export const pmc123pTables: Tables = {
-  back: { ...poTables.back, [PR_PAGE]: { links: [PURCHASE_STEPS.PR.exitDetail], answer: 'List' } },
-  exit: { ...poTables.exit, [PR_PAGE]: { links: [PURCHASE_STEPS.PR.exitDetail, EXIT_STEP] } },
-};
 
 export const pmc123pDeclaration: ProgramDeclaration<unknown, PurchaseDocument> = {
   steps: pmc123pSteps,

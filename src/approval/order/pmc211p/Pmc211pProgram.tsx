@@ -3,12 +3,13 @@
 import { useState } from 'react';
 import { stepErrorAlert } from '../../centre/gateway';
 import type { ProgramProps } from '../../centre/ProgramContract';
-import { runStep, useAlive, useStepProgram, type ProgramDeclaration, type ProgramTables, type TableContext } from '../kit';
+import { runStep, useAlive, useStepProgram, type ProgramDeclaration } from '../kit';
 import { Pmc211pConfirmPage } from './Pmc211pConfirmPage';
 import { Pmc211pDetailPage } from './Pmc211pDetailPage';
 import { Pmc211pListPage } from './Pmc211pListPage';
 import { Pmc211pNextApproverPage } from './Pmc211pNextApproverPage';
 import * as pmc211pSteps from './pmc211pSteps';
+import { pmc211pTables } from './pmc211pTables';
 import {
   depositApproversOf,
   depositConfirmOf,
@@ -18,31 +19,6 @@ import {
   type DepositConfirm,
   type DepositDocument,
 } from './pmc211pRecords';
-
-type Context = TableContext<DepositDocument>;
-
-/** The flag "List" shows the list at once from the pages after the detail page. */
-const TO_LIST = { List: 'List' } as const;
-
-export const pmc211pTables: ProgramTables<Context> = {
-  back: {
-    List: { links: ['pmc211p_exit'], answer: 'Exit', reloadMenu: true },
-    Detail: { links: ['pmc211p_backdetail'], answer: 'List' },
-    // Back on the open request: its detail is shown again as loaded before.
-    Confirm: {
-      links: ['pmc211p_backapprove', { step: 'pmc211p_getdetail', args: (ctx: Context) => [ctx.selectdoc.docno] }],
-      answer: 'Detail',
-      namedFlags: TO_LIST,
-    },
-    Select: { links: ['pmc211p_backselect'], answer: 'Confirm', namedFlags: TO_LIST },
-  },
-  exit: {
-    List: { links: ['pmc211p_exit'] },
-    Detail: { links: ['pmc211p_backdetail', 'pmc211p_exit'] },
-    Confirm: { links: ['pmc211p_backapprove', 'pmc211p_exit'] },
-    Select: { links: ['pmc211p_backselect', 'pmc211p_backapprove', 'pmc211p_exit'] },
-  },
-};
 
 export const pmc211pDeclaration: ProgramDeclaration<unknown, DepositDocument> = {
   steps: pmc211pSteps,

@@ -12,6 +12,7 @@ test.describe('PR/PO', () => {
     expect(ownFields(dev, 'pmc123p_step150getdoclist')).toEqual([{ company: '10' }]);
     // every card reads "PO# ", requisitions too
     await expect(page.getByTestId('approval.pmc123p.card.PR6700031')).toContainText('PO# PR6700031');
+    await page.screenshot({ path: '/tmp/pmc123p-list.png' });
 
     await card.click();
     const detail = page.getByTestId('approval.pmc123p.detail');
@@ -249,6 +250,7 @@ test.describe('Deposit/Advance', () => {
     const card = page.getByTestId('approval.pmc211p.card.DP6700045');
     await expect(card).toContainText('Deposit# DP6700045');
     await expect(card).toContainText('Total Amount :1,070,000.00');
+    await page.screenshot({ path: '/tmp/pmc211p-list.png' });
     await card.click();
     const detail = page.getByTestId('approval.pmc211p.detail');
     await expect(detail.getByTestId('approval.pmc211p.detail.title')).toHaveText('Deposit Request# DP6700045');

@@ -220,6 +220,22 @@ test.describe('PR/PO', () => {
     await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc123p_step920exitdtpr', 'pmc123p_step910exitpgm', 'menu_getmenulist']);
   });
 
+  test('a detail reply without the document shows the host message, and its OK signs off', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    dev.override({
+      service: 'gateway',
+      path: '/pmc123p_step200selectdoc',
+      json: { pmc123p_step200selectdocResponse: { Returncode: 'OPX-0000I', Runmessage: 'เอกสารถูกอนุมัติไปแล้ว', content: {} } },
+      times: 1,
+    });
+    await page.getByTestId('approval.pmc123p.card.PO6700123').click();
+    await expectAlert(page, 'เอกสารถูกอนุมัติไปแล้ว');
+    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.signOn')).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual(['pmc123p_step150getdoclist', 'pmc123p_step200selectdoc', 'signoff']);
+  });
+
   test('failures: an approve that does not arrive, and a refused reason step', async ({ page, dev }) => {
     await openProgram(page, dev, 'Approve PR/PO');
     await page.getByTestId('approval.pmc123p.card.PO6700123').click();
@@ -375,5 +391,34 @@ test.describe('Deposit/Advance', () => {
     });
     await openProgram(page, dev, 'Approve Deposit/Advance');
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc211p_getdoclist Error');
+  });
+
+  test('a refused or failed approval leaves the page as it was; a request that is gone only shows the host message', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve Deposit/Advance');
+    dev.override({
+      service: 'gateway',
+      path: '/pmc211p_getdetail',
+      json: { pmc211p_getdetailResponse: { Returncode: 'OPX-0000I', Runmessage: 'Request not found', content: {} } },
+      times: 1,
+    });
+    await page.getByTestId('approval.pmc211p.card.DP6700045').click();
+    await expectAlert(page, 'Request not found');
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+
+    await page.getByTestId('approval.pmc211p.card.DP6700045').click();
+    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
+    dev.fault({ service: 'gateway', kind: 'notJson', path: 'pmc211p_confirmapprove', times: 1 });
+    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await pressDialogButton(page, 'Confirm');
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc211p_confirmapprove Error');
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc211p.confirm')).toBeVisible();
+    expect(gatewaySteps(dev).filter((step) => step === 'pmc211p_getdoclist')).toHaveLength(1);
+
+    // the host accepts the approval at the second try
+    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await pressDialogButton(page, 'Confirm');
+    await expectAlert(page, 'Deposit Request# DP6700045 has been Approved.');
   });
 });

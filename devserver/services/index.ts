@@ -7,6 +7,8 @@ import { mainApi } from './main';
 import { mainLauncherApi } from './mainLauncher';
 import { picsService } from './pics';
 import { yartoApi } from './yarto';
+import { testHostService } from './testHost';
+import { walletLoginService, yartoLoginService } from './tokenLogins';
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -16,4 +18,7 @@ export const SERVICES: DevService[] = [
   picsService,
   gatewayService,
   yartoApi,
+  yartoLoginService,
+  walletLoginService,
+  testHostService,
 ];

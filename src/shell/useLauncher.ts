@@ -6,7 +6,7 @@ import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
 import { goTo } from '../platform/navigation';
 import { readKey, readText, writeKey } from '../platform/storage';
-import { checkCodePush } from './codePushAdapter';
+import { checkCodePush } from './CodePushCheck';
 import { LAUNCHER_FALLBACK, runConfigFallback } from './configFallback';
 import {
   checkNavrHealth,

@@ -1,6 +1,5 @@
 // The approval home: header with Back, the program menu (tab 0) and the program area (tab 1).
 // It owns the selected entry and page and gives every program the contract's callbacks.
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +7,11 @@ import { alert } from '../../platform/dialogs';
 import { isRecord } from '../../platform/http';
 import { goTo } from '../../platform/navigation';
 import { removeKey } from '../../platform/storage';
+import { checkCodePushFromStore } from '../../shell/CodePushCheck';
 import { useRouteParam } from '../../ui/routeParams';
 import { gatewaySignOff, type ApproveSignOnResult } from './ApproveApi';
 import { SIGNED_OUT_CODE } from './gateway';
+import { CentreIcon } from './CentreIcon';
 import { LoadingView } from './LoadingView';
 import { ProgramMenu, type ProgramMenuHandle } from './ProgramMenu';
 import { EXIT, LIST, NO_PROGRAM, type BackFlag, type MenuProgram, type SignOffWithError } from './ProgramContract';
@@ -40,7 +41,13 @@ export function YartoApproveHomeScreen() {
   const [selectProgram, setSelectProgram] = useState<MenuProgram>(NO_PROGRAM);
   const [selectPage, setSelectPage] = useState('');
   const [homeSpinner, setHomeSpinner] = useState(false);
-  const [backSpinner, setBackSpinner] = useState(false);
+  const [backSpinner, setBackSpinnerState] = useState(false);
+  // Back ignores presses while its step runs, also presses that come before the next render.
+  const backBusy = useRef(false);
+  const setBackSpinner = useCallback((busy: boolean) => {
+    backBusy.current = busy;
+    setBackSpinnerState(busy);
+  }, []);
   const [exiting, setExiting] = useState(0);
   const [selection, setSelection] = useState(0);
 
@@ -51,6 +58,10 @@ export function YartoApproveHomeScreen() {
   pageRef.current = selectPage;
   const menu = useRef<ProgramMenuHandle>(null);
   const switcher = useRef<SwitcherHandle>(null);
+
+  useEffect(() => {
+    void checkCodePushFromStore(null);
+  }, []);
 
   useEffect(() => {
     // Once the selection is applied the switcher has mounted the entry's program.
@@ -72,7 +83,7 @@ export function YartoApproveHomeScreen() {
       return;
     }
     goTo('YartoApproveLogin');
-  }, [isByPassNAVR]);
+  }, [isByPassNAVR, setBackSpinner]);
 
   const signOffWithError = useCallback<SignOffWithError>(
     (code, message, onDismiss) => {
@@ -109,7 +120,7 @@ export function YartoApproveHomeScreen() {
       }
       setBackSpinner(false);
     },
-    [signOff],
+    [signOff, setBackSpinner],
   );
 
   // Reloads in flight, so that leaving a program unblocks the menu only after they end.
@@ -150,10 +161,10 @@ export function YartoApproveHomeScreen() {
     } else {
       setActiveTask(PROGRAM_TAB);
     }
-  }, []);
+  }, [setBackSpinner]);
 
   const pressBack = () => {
-    if (backSpinner) return;
+    if (backBusy.current) return;
     setBackSpinner(true);
     void backStep(0);
   };
@@ -175,7 +186,7 @@ export function YartoApproveHomeScreen() {
           style={styles.back}
           testID="approval.home.back"
         >
-          <Ionicons name="arrow-back" size={20} color="#fff" />
+          <CentreIcon name="back" size={20} color="#fff" />
           <Text style={styles.backText}>Back</Text>
           <LoadingView loading={backSpinner} size="small" style={styles.backBusy} testID="approval.home.back.busy" />
         </Pressable>
@@ -218,7 +229,7 @@ export function YartoApproveHomeScreen() {
               onPress={() => taskChange(index)}
               style={[styles.tab, shown ? styles.tabShown : styles.tabOther]}
             >
-              <Ionicons name={icon} size={24} color={shown ? '#0d47a1' : '#fff'} />
+              <CentreIcon name={icon} size={24} color={shown ? '#0d47a1' : '#fff'} />
             </Pressable>
           );
         })}

@@ -66,12 +66,16 @@ export function ReasonDialog({
   );
 }
 
-/** The modal card's frame, shared by the kit's other dialogs. */
-export const dialogStyles = StyleSheet.create({
+/** The frame every dialog of the patterns shares. */
+export const dialogFrame = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 16 },
   card: { backgroundColor: colors.surface, borderRadius: 8, overflow: 'hidden' },
   titleBar: { backgroundColor: colors.primaryLight, paddingHorizontal: 12, paddingVertical: 10 },
   title: { color: '#fff', fontWeight: '700', fontSize: 16 },
+});
+
+const styles = StyleSheet.create({
+  ...dialogFrame,
   note: { fontSize: 12, fontWeight: '400' },
   input: {
     margin: 12,
@@ -85,4 +89,3 @@ export const dialogStyles = StyleSheet.create({
   },
   footer: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
 });
-const styles = dialogStyles;

@@ -1,11 +1,10 @@
 // The two-option switch of the detail pages that show their lines in two views.
-import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface ViewOption<V extends string> {
   value: V;
   label: string;
-  /** A Font Awesome 5 icon name. */
+  /** A one-character icon, drawn light on the switch colour when chosen. */
   icon: string;
 }
 
@@ -36,7 +35,7 @@ export function ViewSwitch<V extends string>({
             style={[styles.option, chosen && styles.chosen]}
             testID={`${testID}.${option.value}`}
           >
-            <FontAwesome5 name={option.icon} size={12} color={chosen ? '#fff' : SWITCH_COLOR} />
+            <Text style={[styles.icon, chosen && styles.chosenText]}>{option.icon}</Text>
             <Text style={[styles.text, chosen && styles.chosenText]}>{option.label}</Text>
           </Pressable>
         );
@@ -49,6 +48,7 @@ const styles = StyleSheet.create({
   switch: { flexDirection: 'row', borderWidth: 1, borderColor: SWITCH_COLOR, borderRadius: 6, overflow: 'hidden' },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8, backgroundColor: '#e3e8ef' },
   chosen: { backgroundColor: SWITCH_COLOR },
+  icon: { fontSize: 12, color: SWITCH_COLOR },
   text: { fontSize: 11, fontWeight: '700', color: SWITCH_COLOR },
   chosenText: { color: '#fff' },
 });

@@ -1,13 +1,9 @@
 // Pattern D as a dialog over the detail page: the approve step either completes the approval or
-// answers the approvers of the next level, from whom the user picks one in the chooser. Leaving
-// the chooser walks the host back onto the document.
-import { useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BarButton } from './DetailScaffold';
-import { dialogStyles } from './ReasonDialog';
+// answers the approvers of the next level, from whom the user picks one in the chooser
+// (`NextApproverDialog`). Leaving the chooser walks the host back onto the document.
+import { useState } from 'react';
 import { stepErrorAlert } from '../../centre/gateway';
 import { runChain, runStep, type StepHost, type StepModule } from './runStep';
-import { NEXT_APPROVER_TITLE, NO_DATA } from './texts';
 import { useStepGuard } from './useStepGuard';
 
 export interface NextApproverOptions<Row> {
@@ -18,8 +14,8 @@ export interface NextApproverOptions<Row> {
   chooseStep: string;
   /** Leaves the chooser's host screen. */
   leaveStep: string;
-  /** Opens the document again after the leave step. */
-  reopen: { step: string; args: () => string[] };
+  /** The detail step and its values that put the host back on the document. */
+  reopen: { step: string; args: string[] };
   /** The approvers the approve reply offers, or null when the approval is complete. */
   nextApprovers: (content: Record<string, unknown>) => Row[] | null;
   /** The value sent for a chosen row. */
@@ -28,7 +24,7 @@ export interface NextApproverOptions<Row> {
   onApproved: (how: 'complete' | 'chosen') => void;
 }
 
-export function useNextApproverDialog<Row>(options: NextApproverOptions<Row>) {
+export function useNextApproverPattern<Row>(options: NextApproverOptions<Row>) {
   const guard = useStepGuard();
   const [visible, setVisible] = useState(false);
   const [rows, setRows] = useState<Row[]>([]);
@@ -49,56 +45,12 @@ export function useNextApproverDialog<Row>(options: NextApproverOptions<Row>) {
       if (await runStep(options.steps, options.chooseStep, [options.valueOf(row)], options.host)) options.onApproved('chosen');
     });
 
+  // The chooser keeps its rows; it closes once the host stands on the document again.
   const cancel = () =>
     guard('Cancel', async () => {
-      if (await runChain(options.steps, [options.leaveStep, options.reopen], undefined, options.host)) setVisible(false);
+      const reopen = { step: options.reopen.step, args: () => options.reopen.args };
+      if (await runChain(options.steps, [options.leaveStep, reopen], null, options.host)) setVisible(false);
     });
 
-  return { approve, dialog: { visible, rows, choose, cancel } };
+  return { approve, dialog: { visible, rows, onChoose: choose, onCancel: cancel } };
 }
-
-/** The chooser: the approvers offered, one entry each, or "No data"; "Cancel" is its only button. */
-export function ApproverDialog<Row>({
-  visible,
-  rows,
-  renderRow,
-  cancel,
-  testID,
-}: {
-  visible: boolean;
-  rows: readonly Row[];
-  renderRow: (row: Row, index: number) => ReactNode;
-  cancel: () => void;
-  testID: string;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.card} testID={testID} role="dialog" aria-label={NEXT_APPROVER_TITLE}>
-          <View style={dialogStyles.titleBar}>
-            <Text style={dialogStyles.title}>{NEXT_APPROVER_TITLE}</Text>
-          </View>
-          <View style={styles.box}>
-            {rows.length === 0 ? (
-              <View style={styles.empty}>
-                <Text style={styles.emptyText}>{NO_DATA}</Text>
-              </View>
-            ) : (
-              <ScrollView contentContainerStyle={styles.rows}>{rows.map(renderRow)}</ScrollView>
-            )}
-          </View>
-          <View style={dialogStyles.footer}>
-            <BarButton text="Cancel" tone="danger" onPress={cancel} testID={`${testID}.Cancel`} />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { height: 350, margin: 12, backgroundColor: '#eef0f4', borderRadius: 6 },
-  rows: { padding: 6 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 26, color: '#c8c8c8', fontWeight: '700' },
-});

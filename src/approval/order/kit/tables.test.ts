@@ -1,28 +1,11 @@
 import { closeAllDialogs, openDialogs } from '../../../platform/dialogs';
 import type { BackFlag } from '../../centre/ProgramContract';
 import { listDetailTables, runBack, runExit } from './tables';
-import type { StepModule } from './runStep';
-import type { GatewayResponse as StepReply } from '../../centre/gateway';
-
-type Answer = StepReply | undefined | 'reject';
-
-/** A fake step module that records the steps it is sent and answers from a script per step. */
-function fakeSteps(names: string[], script: Record<string, Answer> = {}) {
-  const sent: string[] = [];
-  const steps: Record<string, StepModule[string]> = {};
-  for (const name of names) {
-    steps[name] = async (...args: string[]) => {
-      sent.push(args.length ? `${name}(${args.join(',')})` : name);
-      const answer = name in script ? script[name] : { Returncode: 'OPX-0000I', Runmessage: '', content: {} };
-      if (answer === 'reject') throw new Error('offline');
-      return answer;
-    };
-  }
-  return { steps, sent };
-}
+import { fakeSteps, refused, type FakeAnswer as Answer } from './fakeSteps';
 
 function harness(script: Record<string, Answer> = {}) {
-  const { steps, sent } = fakeSteps(['x_101exitprogram', 'x_201backdetail'], script);
+  const { steps, sent, answer } = fakeSteps(['x_101exitprogram', 'x_201backdetail']);
+  for (const [name, reply] of Object.entries(script)) answer(name, reply);
   const host = { signOffWithError: jest.fn() };
   const reloadMenu = jest.fn(async () => undefined);
   return { sent, host, reloadMenu, run: { steps, ctx: undefined, host, reloadMenu } };
@@ -50,8 +33,8 @@ describe('going back', () => {
   });
 
   it.each<[string, Answer, string | null, [string, string] | null]>([
-    ['a refused step', { Returncode: 'OPX-1234E', Runmessage: 'Locked by another user' }, null, ['OPX-1234E', 'Locked by another user']],
-    ['a failed call', 'reject', 'x_101exitprogram Error', null],
+    ['a refused step', refused('OPX-1234E', 'Locked by another user'), null, ['OPX-1234E', 'Locked by another user']],
+    ['a failed call', 'fail', 'x_101exitprogram Error', null],
     ['a reply without the step member', undefined, 'x_101exitprogram Error', null],
   ])('answers the empty page after %s, with no menu reload', async (_name, answer, alertTitle, signOff) => {
     const h = harness({ x_101exitprogram: answer });
@@ -98,8 +81,8 @@ describe('leaving for the menu', () => {
   });
 
   it.each<[string, Answer, string | null]>([
-    ['refused', { Returncode: 'OPX-3000E', Runmessage: 'Cannot continue to work' }, null],
-    ['failed', 'reject', 'x_201backdetail Error'],
+    ['refused', refused('OPX-3000E', 'Cannot continue to work'), null],
+    ['failed', 'fail', 'x_201backdetail Error'],
   ])('stops at a %s back step: no exit step, no menu reload', async (_name, answer, alertTitle) => {
     const h = harness({ x_201backdetail: answer });
     await runExit(tables.exit, 'Detail', h.run);

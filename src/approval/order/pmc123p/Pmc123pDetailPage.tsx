@@ -1,18 +1,18 @@
 // One purchase order or requisition: header, lines, the lock line, and "Reject" / "Submit" with
 // the reject-reason dialog and the next-approver dialog. Requisitions use the host's requisition
 // steps; the page is otherwise the same.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { alert } from '../../../platform/dialogs';
 import type { SignOffWithError } from '../../centre/ProgramContract';
 import {
   ApprovalBar,
-  ApproverDialog,
   DetailScaffold,
   FieldPair,
   FieldRow,
   LinesBox,
   ReasonDialog,
-  useNextApproverDialog,
+  NextApproverDialog,
+  useNextApproverPattern,
   useRejectReasonPattern,
   type GuardedHome,
 } from '../kit';
@@ -43,22 +43,15 @@ function ItemCard({ item }: { item: PurchaseOrderItem }) {
   );
 }
 
-function ApproverEntry({ row, onChoose, testID }: { row: PurchaseApproverRow; onChoose: () => void; testID: string }) {
+function ApproverCard({ row }: { row: PurchaseApproverRow }) {
   return (
-    <View style={styles.approver} testID={testID}>
-      <View style={styles.approverTitle}>
-        <Text style={styles.approverName} numberOfLines={1}>
-          {row.approver}
-        </Text>
-      </View>
-      <Pressable role="button" accessibilityLabel={row.approver} onPress={onChoose} style={styles.approverCard} testID={`${testID}.choose`}>
-        <FieldPair>
-          <FieldRow label="Level : " value={row.level} />
-          <FieldRow label="DDS : " value={row.dds} />
-        </FieldPair>
-        <FieldRow label="Approve Amount : " value={row.amount} />
-      </Pressable>
-    </View>
+    <>
+      <FieldPair>
+        <FieldRow label="Level : " value={row.level} />
+        <FieldRow label="DDS : " value={row.dds} />
+      </FieldPair>
+      <FieldRow label="Approve Amount : " value={row.amount} />
+    </>
   );
 }
 
@@ -83,7 +76,7 @@ export function Pmc123pDetailPage({
 }) {
   const steps = PURCHASE_STEPS[kind];
   const host = { signOffWithError };
-  const reopen = { step: REOPEN_STEP, args: () => [docno, doctype] };
+  const reopen = { step: REOPEN_STEP, args: [docno, doctype] };
   // The list step goes out before the result alert; its "OK" only changes the page.
   const finish = (message: string) => {
     loadList();
@@ -97,11 +90,10 @@ export function Pmc123pDetailPage({
     rejectStep: steps.reject,
     leaveReasonStep: steps.exitReason,
     reopen,
-    hideOnCancel: 'after',
     onRejected: () => finish(`${header.poNo} has been rejected.`),
   });
 
-  const approving = useNextApproverDialog<PurchaseApproverRow>({
+  const approving = useNextApproverPattern<PurchaseApproverRow>({
     steps: pmc123pSteps,
     host,
     approveStep: steps.approve,
@@ -134,19 +126,11 @@ export function Pmc123pDetailPage({
         </View>
       </DetailScaffold>
       <ReasonDialog {...rejecting.dialog} testID="approval.pmc123p.reason" />
-      <ApproverDialog
-        visible={approving.dialog.visible}
-        rows={approving.dialog.rows}
-        cancel={approving.dialog.cancel}
+      <NextApproverDialog
+        {...approving.dialog}
+        titleOf={(row) => row.approver}
+        renderRow={(row) => <ApproverCard row={row} />}
         testID="approval.pmc123p.nextApprover"
-        renderRow={(row, index) => (
-          <ApproverEntry
-            key={`${index}:${row.approver}`}
-            row={row}
-            onChoose={() => approving.dialog.choose(row)}
-            testID={`approval.pmc123p.nextApprover.${row.approver}`}
-          />
-        )}
       />
     </>
   );
@@ -155,8 +139,4 @@ export function Pmc123pDetailPage({
 const styles = StyleSheet.create({
   header: { height: 210, justifyContent: 'space-around' },
   item: { flex: 1 },
-  approver: { marginBottom: 8, borderRadius: 6, overflow: 'hidden', backgroundColor: '#fff' },
-  approverTitle: { backgroundColor: '#1976d2', paddingHorizontal: 10, paddingVertical: 6 },
-  approverName: { color: '#fff', fontWeight: '700' },
-  approverCard: { padding: 8 },
 });

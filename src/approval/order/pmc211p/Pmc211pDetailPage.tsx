@@ -47,8 +47,8 @@ export function Pmc211pDetailPage({
     reasonStep: 'pmc211p_rejectreason',
     rejectStep: 'pmc211p_rejectconfirm',
     leaveReasonStep: 'pmc211p_backreject',
-    reopen: { step: 'pmc211p_getdetail', args: () => [header.xdepno] },
-    hideOnCancel: 'before',
+    reopen: { step: 'pmc211p_getdetail', args: [header.xdepno] },
+    closeBeforeLeaving: true,
     onRejected: () => {
       loadList();
       alert('', `Deposit Request# ${header.xdepno} has been rejected.`, [

@@ -26,11 +26,12 @@ test.describe('PR/PO', () => {
     await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
     const chooser = page.getByTestId('approval.pmc123p.nextApprover');
     await expect(chooser).toContainText('Select Next Approver');
-    await expect(chooser.getByTestId('approval.pmc123p.nextApprover.NATTAYA')).toContainText('Level : 2');
-    await expect(chooser.getByTestId('approval.pmc123p.nextApprover.PRANEE.S')).toContainText('Approve Amount : 5,000,000.00');
+    await expect(chooser.getByRole('button', { name: 'NATTAYA', exact: true })).toContainText('Level : 2');
+    await expect(chooser.getByRole('button', { name: 'PRANEE.S', exact: true })).toContainText('Approve Amount : 5,000,000.00');
+    await expect(chooser.getByText('WICHAI.K', { exact: true })).toBeVisible();
     await page.screenshot({ path: '/tmp/pmc123p-next-approver.png' });
 
-    await chooser.getByTestId('approval.pmc123p.nextApprover.NATTAYA.choose').click();
+    await chooser.getByRole('button', { name: 'NATTAYA', exact: true }).click();
     await expectAlert(page, 'PO6700123 has been approved.');
     await expect.poll(() => gatewaySteps(dev)).toEqual([
       'pmc123p_step150getdoclist',

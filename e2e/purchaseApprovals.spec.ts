@@ -29,6 +29,7 @@ test.describe('PR/PO', () => {
     await expect(chooser.getByRole('button', { name: 'NATTAYA', exact: true })).toContainText('Level : 2');
     await expect(chooser.getByRole('button', { name: 'PRANEE.S', exact: true })).toContainText('Approve Amount : 5,000,000.00');
     await expect(chooser.getByText('WICHAI.K', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500); // let the dialog's fade end before the picture
     await page.screenshot({ path: '/tmp/pmc123p-next-approver.png' });
 
     await chooser.getByRole('button', { name: 'NATTAYA', exact: true }).click();

@@ -1,5 +1,6 @@
 // Every development service, by prefix. Add a service here to serve it.
 import type { DevService } from '../core/types';
+import { approvalModulesApi } from './approvalModules';
 import { configServers } from './config';
 import { gatewayService } from './gateway';
 import { healthService } from './health';
@@ -18,6 +19,7 @@ export const SERVICES: DevService[] = [
   picsService,
   gatewayService,
   yartoApi,
+  approvalModulesApi,
   yartoLoginService,
   walletLoginService,
   testHostService,

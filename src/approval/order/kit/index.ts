@@ -18,3 +18,5 @@ export { ViewSwitch } from './ViewSwitch';
 export type { ViewOption } from './ViewSwitch';
 export { useRejectReasonPattern } from './patterns';
 export { NextApproverDialog, NextApproverList } from './NextApproverChooser';
+export { useNextApproverPattern } from './nextApproverPattern';
+export type { NextApproverOptions } from './nextApproverPattern';

@@ -11,7 +11,7 @@ type Doc = Record<string, unknown>;
 
 const NAMES = ['x_150getdoclist', 'x_200getdetail', 'x_201backdetail', 'x_101exitprogram', 'x_200getserial'];
 
-function setup(options: { marker?: boolean; noDocument?: 'nothing' | 'signOff'; read?: (c: Record<string, unknown>) => Doc | undefined; withLabel?: boolean; more?: ProgramDeclaration<Row, Doc>['detail']['more'] } = {}) {
+function setup(options: { marker?: boolean; noDocument?: 'nothing' | 'signOff'; read?: (c: Record<string, unknown>) => Doc | undefined; more?: ProgramDeclaration<Row, Doc>['detail']['more'] } = {}) {
   const fake = fakeSteps(NAMES);
   const declaration: ProgramDeclaration<Row, Doc> = {
     steps: fake.steps,
@@ -21,7 +21,7 @@ function setup(options: { marker?: boolean; noDocument?: 'nothing' | 'signOff'; 
       collection: 'sfldtCollection',
       isEmptyMarker: options.marker ? (row) => row.sfldt?.xdocno === '00 00000000' : undefined,
     },
-    detail: { step: 'x_200getdetail', found: 'xdoc', read: options.read ?? ((c) => c), noDocument: options.noDocument ?? 'nothing', withLabel: options.withLabel, more: options.more },
+    detail: { step: 'x_200getdetail', found: 'xdoc', read: options.read ?? ((c) => c), noDocument: options.noDocument ?? 'nothing', more: options.more },
     tables: listDetailTables({ exit: 'x_101exitprogram', back: 'x_201backdetail' }),
     emptyDetail: {},
   };
@@ -105,15 +105,6 @@ describe('opening a document', () => {
     act(() => openDialogs()[0].buttons[0].onPress?.());
     expect(h.contract.signOff).toHaveBeenCalledTimes(signOffs);
     expect(h.contract.forwardStep).not.toHaveBeenCalled();
-  });
-
-  it('sends the label after the key when the detail step takes it', async () => {
-    const h = setup({ withLabel: true });
-    h.fake.answer('x_200getdetail', ok({ xdoc: 'PO1' }));
-    act(() => h.seen.program!.forwardStep('PODetail', 'PO1', 'PO'));
-    await h.flush();
-    expect(h.fake.sent).toEqual(['x_200getdetail(PO1|PO)']);
-    expect(h.contract.forwardStep).toHaveBeenCalledWith('PODetail');
   });
 
   it.each([

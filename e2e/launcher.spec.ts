@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dialog, expect, openSignedIn, pressDialogButton, readStored, test, writeStored, type Dev } from './fixtures';
-import { launcherReply, newsItem, openLauncher, shownTiles, slidePictures, somchai } from './launcherHelpers';
+import { launcherReply, newsItem, openLauncher, pauseClockNow, shownTiles, slidePictures, somchai } from './launcherHelpers';
 
 const colourOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).color);
@@ -240,7 +240,7 @@ test('the news title follows the slide, and the first reply’s news return once
 
   await page.clock.install();
   await openLauncher(page);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await pauseClockNow(page);
   expect(await slidePictures(page)).toEqual([`${dev.url}/pics/news/1.png`, `${dev.url}/pics/news/2.png`]);
   await expect(page.getByTestId('home.news.title')).toHaveText('');
 

@@ -11,6 +11,15 @@ export const somchai = {
   OrgCode: '10',
 };
 
+export const nattaya = {
+  Login: 'Nattaya.S',
+  FirstNameEng: 'Nattaya',
+  LastNameEng: 'Suksan',
+  PositionNameEng: 'Accounting Officer',
+  EmpCode: 'E0002',
+  OrgCode: '20',
+};
+
 /** Opens the launcher signed in and waits until the first launcher configuration is shown. */
 export async function openLauncher(page: Page, userInfo: Record<string, unknown> = somchai) {
   await openSignedIn(page, userInfo);
@@ -76,4 +85,16 @@ export async function slidePictures(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid^="home.news.slide."] img')
     .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).getAttribute('src') ?? ''));
+}
+
+/** Stops the page's installed clock about now; under load "now" can pass before the call lands. */
+export async function pauseClockNow(page: Page) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ahead) => Date.now() + ahead, 100 * (attempt + 1)));
+      return;
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dialog, expect, openSignedIn, pressDialogButton, test, writeStored } from './fixtures';
-import { openLauncher, somchai } from './launcherHelpers';
+import { openLauncher, pauseClockNow, somchai } from './launcherHelpers';
 
 const TOKEN = 'demo-phonebook-somchai.j';
 
@@ -54,7 +54,7 @@ test('the full list shows 20 rows and the "more" line; exactly 20 shows no such 
 test('typing quickly sends one search, 1000 ms after the last key, with the whole text and the bearer token', async ({ page, dev }) => {
   await page.clock.install();
   await openPhoneBook(page);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await pauseClockNow(page);
 
   const field = page.getByTestId('contact.search');
   const word = 'Kitti';

@@ -11,6 +11,15 @@ export const somchai = {
   OrgCode: '10',
 };
 
+export const nattaya = {
+  Login: 'Nattaya.S',
+  FirstNameEng: 'Nattaya',
+  LastNameEng: 'Suksan',
+  PositionNameEng: 'Accounting Officer',
+  EmpCode: 'E0002',
+  OrgCode: '20',
+};
+
 /** Opens the launcher signed in and waits until the first launcher configuration is shown. */
 export async function openLauncher(page: Page, userInfo: Record<string, unknown> = somchai) {
   await openSignedIn(page, userInfo);

@@ -2,6 +2,12 @@
 // title (compared exactly), and which one for every server-defined module. A program plugs in
 // by giving its component on its line: `'Approve RGA By Department': { key: 'rga', program: RgaProgram },`.
 import type { ComponentType } from 'react';
+import { By1Program } from '../order/by1/By1Program';
+import { MncsProgram } from '../order/mncs/MncsProgram';
+import { Or2Program } from '../order/or2/Or2Program';
+import { OrdProgram } from '../order/ord/OrdProgram';
+import { Pmc123pProgram } from '../order/pmc123p/Pmc123pProgram';
+import { Pmc211pProgram } from '../order/pmc211p/Pmc211pProgram';
 import { CustomApvProgram } from './custom/CustomApvProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 
@@ -17,21 +23,21 @@ export interface ProgramRegistration {
 }
 
 export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
-  'Approve order by department': { key: 'ord' },
-  'Approve PR/PO': { key: 'pcm' },
-  'Change Salesman & Customer By Order Approve': { key: 'by1' },
-  'Approve Manual Close PO': { key: 'mncs' },
+  'Approve order by department': { key: 'ord', program: OrdProgram },
+  'Approve PR/PO': { key: 'pcm', program: Pmc123pProgram },
+  'Change Salesman & Customer By Order Approve': { key: 'by1', program: By1Program },
+  'Approve Manual Close PO': { key: 'mncs', program: MncsProgram },
   'Approve RGA By Department': { key: 'rga' },
   'Transfer by order to Stock Inventory Approve': { key: 'tfs' },
   'Approve CN/DN By Department': { key: 'cn' },
   'Approve CI/DI By Department': { key: 'ci' },
   'Approve GL Contract': { key: 'gct' },
   'Approve DTB Other': { key: 'oth' },
-  'Approve order by department Lv2': { key: 'or2' },
+  'Approve order by department Lv2': { key: 'or2', program: Or2Program },
   'Approve Request Inventory': { key: 'bor' },
   'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
   'Approved Postpone Return Date': { key: 'bpp' },
-  'Approve Deposit/Advance': { key: 'dp' },
+  'Approve Deposit/Advance': { key: 'dp', program: Pmc211pProgram },
   'Alternate Approver': { key: 'alt1' },
   'Sales Analysis By Company': { key: 'opr521', newDesign: true },
   'Display Revenue by BU/RGN': { key: 'opr526', newDesign: true },

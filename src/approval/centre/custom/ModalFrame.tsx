@@ -1,9 +1,15 @@
 // The frame of the program's dialogs: a box over a dimmed backdrop that covers the program
 // area. It closes only through its own buttons, and keeps clear of the on-screen keyboard.
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 export function ModalFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  // The system back key must neither close the dialog nor leave the screen under it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
   return (
     <View style={styles.backdrop} testID={testID} role="dialog" aria-modal>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider}>

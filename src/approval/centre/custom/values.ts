@@ -48,11 +48,25 @@ export function isTrue(value: Value): boolean {
   return true;
 }
 
+/** A number's shortest round-trip digits, written out in full where String() would use an exponent. */
+function decimalText(value: number): string {
+  const shortest = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
+  if (!match) return shortest;
+  const [, sign, lead, rest = '', exponent] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 /** What a token shows for a value. */
 export function textForm(value: Value): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return decimalText(value);
+  if (typeof value === 'boolean') return String(value);
   if (Array.isArray(value)) return value.map((element) => textForm(element)).join(',');
   return JSON.stringify(value);
 }

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as StateRoot } from 'jotai';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/dialogs';
 import { GestureRoot } from '../platform/GestureRoot';
 import { navigationRef } from '../platform/navigation';
@@ -37,10 +37,24 @@ function DeferredToastHost() {
   ) : null;
 }
 
+/**
+ * The phone knows the safe-area insets at start. In the browser the library measures them only
+ * after the first paint and draws nothing until then; start from the window without insets
+ * instead (the measurement still follows and corrects them).
+ */
+function startMetrics(): Metrics | undefined {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  if (typeof window === 'undefined') return undefined;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 function ScreenKitRoot({ children }: { children: ReactNode }) {
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.fill}>
           {children}
           <DeferredToastHost />

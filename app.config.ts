@@ -7,6 +7,12 @@ const LINK_SETTINGS = [
   'EXPO_PUBLIC_CONFIG_SERVER_3',
   'EXPO_PUBLIC_GATEWAY_URL',
   'EXPO_PUBLIC_WEBSITE_URL',
+  'EXPO_PUBLIC_FACEBOOK_URL',
+  'EXPO_PUBLIC_YOUTUBE_URL',
+  'EXPO_PUBLIC_LINKEDIN_URL',
+  'EXPO_PUBLIC_TWITTER_URL',
+  'EXPO_PUBLIC_INSTAGRAM_URL',
+  'EXPO_PUBLIC_DIAGNOSTICS_TEST_URL',
 ] as const;
 
 const environment = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'production';
@@ -18,6 +24,16 @@ if (environment !== 'dev' && environment !== 'test') {
     }
   }
 }
+
+// Script updates are code-signed: the app installs only updates signed by the key of this
+// certificate (a path, relative to the project). See the README for making the key pair.
+const updatesCertificate = process.env.VEDUV_UPDATES_CERT;
+const codeSigning = updatesCertificate
+  ? {
+      codeSigningCertificate: updatesCertificate,
+      codeSigningMetadata: { keyid: process.env.VEDUV_UPDATES_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' as const },
+    }
+  : {};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -41,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', name: 'VEDUv', shortName: 'VEDUv' },
   updates: {
     checkAutomatically: 'NEVER',
+    ...codeSigning,
   },
   runtimeVersion: { policy: 'appVersion' },
   plugins: ['./plugins/withMainComponentName'],

@@ -4,9 +4,10 @@ const somchai = { Login: 'somchai.j', FirstNameEng: 'Somchai', LastNameEng: 'Jai
 
 test('a first start with nothing stored opens the sign-in screen above the launcher, without a request', async ({ page, dev }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
   await page.waitForTimeout(500);
-  expect(dev.log()).toEqual([]);
+  // Only the sign-in screen's first show asks anything: the launcher sent nothing.
+  expect(dev.log().map((entry) => `${entry.service} ${entry.path}`)).toEqual(['config1 /qelgoconfig/', 'main /api/getappconfig']);
   // No navigator header: the stack would have titled the screen with its route key.
   await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
@@ -17,7 +18,7 @@ test('a stored sign-in opens the launcher; routes get their params and goTo retu
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByText('Home', { exact: true })).toHaveCount(0);
 
-  await page.getByTestId('home.tile.AssetHome').click();
+  await page.getByTestId('home.tile.Asset').click();
   const params = page.getByTestId('placeholder.AssetHome').getByTestId('placeholder.params');
   await expect(params).toContainText('"EmpCode": "E0001"');
   await expect(params).toContainText('"OrgCode": "10"');
@@ -27,7 +28,7 @@ test('a stored sign-in opens the launcher; routes get their params and goTo retu
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('placeholder.AssetHome')).toHaveCount(0);
 
-  await page.getByTestId('home.tile.CountStockHome').click();
+  await page.getByTestId('home.tile.CountStock').click();
   await expect(page.getByTestId('placeholder.CountStockHome')).toBeVisible();
   await page.getByTestId('placeholder.CountStockHome').getByTestId('header.back').click();
   await expect(page.getByTestId('placeholder.CountStockHome')).toHaveCount(0);

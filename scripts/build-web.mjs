@@ -11,6 +11,7 @@ if (environment !== 'production') {
   env.EXPO_PUBLIC_CONFIG_SERVER_3 ??= '/cfg3/qelgoconfig/';
   env.EXPO_PUBLIC_GATEWAY_URL ??= '/gateway';
   env.EXPO_PUBLIC_WEBSITE_URL ??= '/site/';
+  env.EXPO_PUBLIC_DIAGNOSTICS_TEST_URL ??= '/testhost/apitest/';
 }
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   env,

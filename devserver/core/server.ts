@@ -72,6 +72,11 @@ function send(res: ServerResponse, reply: DevReply): void {
     createReadStream(reply.file).pipe(res);
     return;
   }
+  if ('bytes' in reply) {
+    res.writeHead(status, { 'Content-Type': reply.contentType, 'Content-Length': reply.bytes.length, ...CORS });
+    res.end(reply.bytes);
+    return;
+  }
   const extra = reply.headers ?? {};
   if ('json' in reply) {
     res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...CORS, ...extra });

@@ -16,7 +16,8 @@ export interface DevRequest {
 export type DevReply =
   | { status?: number; json: unknown; headers?: Record<string, string> }
   | { status?: number; text: string; contentType?: string; headers?: Record<string, string> }
-  | { status?: number; file: string; contentType?: string };
+  | { status?: number; file: string; contentType?: string }
+  | { status?: number; bytes: Uint8Array; contentType: string };
 
 export interface DevService {
   /** The name faults and overrides address, e.g. "main" or "gateway". */

@@ -50,6 +50,28 @@ export const DEMO_USERS: DemoUser[] = [
       OrgCode: '20',
     },
   },
+  {
+    login: 'kittipong.w',
+    password: 'Kanari-7731-xq',
+    userInfo: {
+      Login: 'kittipong.w',
+      FirstName: 'กิตติพงษ์',
+      LastName: 'วงศ์ไทย',
+      FirstNameEng: 'Kittipong',
+      LastNameEng: 'Wongthai',
+      NickName: 'กิต',
+      NickNameEng: 'Kit',
+      PositionNameEng: 'IT Support',
+      OrgUnitName: 'MIS Department',
+      MobilePhone: '0861112233',
+      phoneDir: '021230099',
+      email: 'kittipong.w@veduv.example',
+      imgPath: '',
+      EmpCode: 'E0003',
+      EmpName: 'กิตติพงษ์ วงศ์ไทย',
+      OrgCode: '10',
+    },
+  },
 ];
 
 export function findUser(login: string): DemoUser | undefined {

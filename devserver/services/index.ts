@@ -1,6 +1,20 @@
 // Every development service, by prefix. Add a service here to serve it.
 import type { DevService } from '../core/types';
 import { configServers } from './config';
+import { healthService } from './health';
 import { mainApi } from './main';
+import { mainLauncherApi } from './mainLauncher';
+import { picsService } from './pics';
+import { testHostService } from './testHost';
+import { walletLoginService, yartoLoginService } from './tokenLogins';
 
-export const SERVICES: DevService[] = [...configServers, mainApi];
+export const SERVICES: DevService[] = [
+  ...configServers,
+  mainApi,
+  mainLauncherApi,
+  healthService,
+  picsService,
+  yartoLoginService,
+  walletLoginService,
+  testHostService,
+];

@@ -41,8 +41,15 @@ function fail<T>(kind: HttpFailureKind, message: string): HttpOutcome<T> {
   return { ok: false, failure: { kind, message } };
 }
 
-/** Sends a request and hands back the reply's text, whatever its status. */
-export async function requestText(link: string, options: HttpOptions = {}): Promise<HttpOutcome<string>> {
+/** A reply as received: status, headers and body text. */
+export interface RawReply {
+  status: number;
+  headers: Record<string, string>;
+  text: string;
+}
+
+/** Sends a request and hands back the whole reply, whatever its status. */
+export async function requestRaw(link: string, options: HttpOptions = {}): Promise<HttpOutcome<RawReply>> {
   if (!isAllowedLink(link)) return fail('insecure', `Refused insecure link`);
   const controller = new AbortController();
   let timedOut = false;
@@ -59,13 +66,23 @@ export async function requestText(link: string, options: HttpOptions = {}): Prom
   try {
     const response = await fetch(link, { method: options.method ?? 'GET', headers, body, signal: controller.signal });
     const text = await response.text();
-    return { ok: true, status: response.status, body: text };
+    const received: Record<string, string> = {};
+    response.headers?.forEach((value, name) => {
+      received[name] = value;
+    });
+    return { ok: true, status: response.status, body: { status: response.status, headers: received, text } };
   } catch (error) {
     if (timedOut) return fail('timeout', 'Request timed out');
     return fail('cannotConnect', error instanceof Error && error.message ? error.message : 'Network request failed');
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Sends a request and hands back the reply's text, whatever its status. */
+export async function requestText(link: string, options: HttpOptions = {}): Promise<HttpOutcome<string>> {
+  const outcome = await requestRaw(link, options);
+  return outcome.ok ? { ok: true, status: outcome.status, body: outcome.body.text } : outcome;
 }
 
 /** Sends a request and parses the reply as JSON. A body that is not JSON is a failure. */

@@ -1,5 +1,3 @@
 // Shell screens that load on demand.
-import { placeholderScreen } from '../ui/PlaceholderScreen';
-
-export const ContactScreen = placeholderScreen('ContactScreen', {});
-export const CodePushChangedScreen = placeholderScreen('CodePushChangedScreen', {});
+export { ContactScreen } from './ContactScreen';
+export { CodePushChangedScreen } from './CodePushChangedScreen';

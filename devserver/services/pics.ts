@@ -1,0 +1,48 @@
+// Public pictures: employee photos (a head and shoulders on the person's own colour) and the
+// launcher's news pictures (bands of colour), drawn once and kept.
+import type { DevRequest, DevReply, DevService } from '../core/types';
+import { colourOf, drawPng, type Rgb } from '../data/png';
+
+const drawn = new Map<string, Buffer>();
+
+function photo(name: string): Buffer {
+  const back = colourOf(name);
+  const light: Rgb = [235, 235, 240];
+  return drawPng(96, 96, (x, y) => {
+    const head = (x - 48) ** 2 + (y - 38) ** 2 < 18 ** 2;
+    const body = (x - 48) ** 2 / 34 ** 2 + (y - 100) ** 2 / 38 ** 2 < 1;
+    return head || body ? light : back;
+  });
+}
+
+function news(index: number): Buffer {
+  const base = colourOf(`news-${index}`);
+  return drawPng(360, 160, (x, y) => {
+    const band = Math.floor((x + y) / 40) % 2 === 0;
+    const shade = band ? 1 : 0.8;
+    return [Math.round(base[0] * shade), Math.round(base[1] * shade), Math.round(base[2] * shade)];
+  });
+}
+
+function picture(path: string): Buffer | undefined {
+  const person = /^\/(emp|user)\/([A-Za-z0-9._-]{1,40})\.png$/.exec(path);
+  const slide = /^\/news\/(\d{1,3})\.png$/.exec(path);
+  if (!person && !slide) return undefined;
+  let png = drawn.get(path);
+  if (!png) {
+    png = person ? photo(person[2]) : news(Number(slide![1]));
+    drawn.set(path, png);
+  }
+  return png;
+}
+
+export const picsService: DevService = {
+  name: 'pics',
+  prefix: '/pics',
+  reset() {},
+  handle(request: DevRequest): DevReply | undefined {
+    if (request.method !== 'GET') return undefined;
+    const png = picture(request.path);
+    return png ? { bytes: png, contentType: 'image/png' } : undefined;
+  },
+};

@@ -1,0 +1,311 @@
+import type { Page } from '@playwright/test';
+import { dialog, expect, openSignedIn, pressDialogButton, readStored, test, writeStored, type Dev } from './fixtures';
+import { launcherReply, newsItem, openLauncher, shownTiles, slidePictures, somchai } from './launcherHelpers';
+
+const colourOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => getComputedStyle(node).color);
+
+/** The next tab the app opens, and its address once it has one. */
+async function nextTab(page: Page, action: () => Promise<void>): Promise<string> {
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), action()]);
+  await tab.waitForURL(/^http/);
+  const url = tab.url();
+  await tab.close();
+  return url;
+}
+
+async function expectLoginScreen(page: Page) {
+  await expect(page.getByTestId('login')).toBeVisible();
+}
+
+test('duplicate and unknown codes give one tile each, styled by the last entry; presses do what the tile says', async ({ page, dev }) => {
+  dev.override({
+    service: 'main',
+    path: '/api/appconfig',
+    json: launcherReply(dev.url, {
+      appslist: [
+        { AppCodeName: 'ESS', AppLabel: 'A', AppColor: '#111111', AppFontSize: 12, OptionType: 'OpenURL', OptionValue: `${dev.url}/main/web/ess-first` },
+        { AppCodeName: 'Phonebook', AppLabel: 'สมุดโทรศัพท์', AppColor: '#1565c0', AppFontSize: '14' },
+        { AppCodeName: 'Mystery', AppLabel: 'Secret', AppFontSize: 20 },
+        { AppCodeName: 'ESS', AppLabel: 'B', AppColor: '#222222', AppFontSize: 16, OptionType: 'OpenURL', OptionValue: `${dev.url}/main/web/ess-second` },
+        { AppCodeName: 'ADSelfService', AppLabel: 'Reset password', AppColor: '#ff0000', OptionType: 'OpenURL', OptionValue: `${dev.url}/main/web/adself` },
+      ],
+    }),
+  });
+  await openLauncher(page);
+
+  expect(await shownTiles(page)).toEqual(['ESS', 'Phonebook', 'Mystery', 'ADSelfService']);
+  await expect(page.getByTestId('home.tile.ESS.label')).toHaveText('B');
+  expect(await colourOf(page, 'home.tile.ESS.label')).toBe('rgb(34, 34, 34)');
+  await expect(page.getByTestId('home.tile.ESS.label')).toHaveCSS('font-size', '16px');
+  await expect(page.getByTestId('home.tile.Phonebook.label')).toHaveText('สมุดโทรศัพท์');
+  await expect(page.getByTestId('home.tile.Mystery.label')).toHaveText('');
+  await expect(page.getByTestId('home.tile.ADSelfService.label')).toHaveText('ADSelf-Service');
+  expect(await colourOf(page, 'home.tile.ADSelfService.label')).toBe('rgb(40, 40, 40)');
+
+  // A link tile opens the link of the code's first entry.
+  expect(await nextTab(page, () => page.getByTestId('home.tile.ESS').click())).toBe(`${dev.url}/main/web/ess-first`);
+
+  // The unknown code does nothing.
+  const before = dev.log().length;
+  await page.getByTestId('home.tile.Mystery').click();
+  await page.waitForTimeout(300);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+  expect(dev.log().length).toBe(before);
+
+  // The phone-book tile opens the phone book.
+  await page.getByTestId('home.tile.Phonebook').click();
+  await expect(page.getByTestId('contact')).toBeVisible();
+});
+
+test('coming-soon tiles show the overlay and only their alert; the asset tile opens its route with the launch parameters', async ({ page, dev }) => {
+  dev.override({
+    service: 'main',
+    path: '/api/appconfig',
+    times: 1,
+    json: launcherReply(dev.url, {
+      appslist: [
+        { AppCodeName: 'Asset', AppLabel: 'Asset Survey', isFlagComingSoon: '1', ComingSoonMessage: 'เปิดให้บริการเร็วๆ นี้' },
+        { AppCodeName: 'CountStock', AppLabel: 'Count Stock', isFlagComingSoon: 1, ComingSoonMessage: '' },
+        { AppCodeName: 'QELWallet', AppLabel: 'Wallet', isFlagComingSoon: 'soon' },
+        { AppCodeName: 'ESS', AppLabel: 'ESS', isFlagComingSoon: 1, OptionType: 'OpenURL', OptionValue: `${dev.url}/main/web/ess` },
+      ],
+    }),
+  });
+  await openSignedIn(page, somchai);
+  await expect(page.getByTestId('home.tile.Asset')).toBeVisible();
+
+  await expect(page.getByTestId('home.tile.Asset.comingSoon')).toHaveText('Coming Soon');
+  await expect(page.getByTestId('home.tile.CountStock.comingSoon')).toHaveText('Coming Soon');
+  await expect(page.getByTestId('home.tile.QELWallet.comingSoon')).toHaveCount(0);
+  await expect(page.getByTestId('home.tile.ESS.comingSoon')).toHaveCount(0);
+  await expect(page.getByTestId('home.tile.Asset.comingSoon')).toHaveCSS('color', 'rgb(255, 165, 0)');
+  await expect(page.getByTestId('home.tile.Asset.label')).toHaveCSS('opacity', '0.6');
+
+  await page.getByTestId('home.tile.Asset').click();
+  await expect(dialog(page).getByTestId('dialog.title')).toHaveText('เปิดให้บริการเร็วๆ นี้');
+  await expect(dialog(page).getByTestId('dialog.message')).toHaveCount(0);
+  await expect(dialog(page).getByRole('button')).toHaveText(['OK']);
+  await pressDialogButton(page, 'OK');
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  await page.getByTestId('home.tile.CountStock').click();
+  await page.waitForTimeout(300);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('placeholder.CountStockHome')).toHaveCount(0);
+
+  // The seeded configuration of the next load: the asset tile is available again.
+  await page.getByTestId('home.tile.QELWallet').click();
+  const wallet = page.getByTestId('placeholder.TavixHome').getByTestId('placeholder.params');
+  await expect(wallet).toContainText('"EmpCode": "E0001"');
+  await page.getByTestId('placeholder.TavixHome').getByTestId('placeholder.home').click();
+  await expect(page.getByTestId('home.tile.Asset.comingSoon')).toHaveCount(0);
+  await page.getByTestId('home.tile.Asset').click();
+  const params = JSON.parse((await page.getByTestId('placeholder.AssetHome').getByTestId('placeholder.params').textContent()) ?? '');
+  expect(params).toEqual({ Login: 'somchai.j', FirstNameEng: 'Somchai', LastNameEng: 'Jaidee', EmpCode: 'E0001', OrgCode: '10' });
+});
+
+test('the ERP-host tile shows only when the health check answers result true, not the text "true"', async ({ page, dev }) => {
+  await openLauncher(page);
+  await expect(page.getByTestId('home.tile.NAVRHATS')).toBeVisible();
+  expect(dev.requests('health', '/navr')).toHaveLength(1);
+
+  dev.override({ service: 'health', path: '/navr', json: { result: 'true' } });
+  await page.getByTestId('home.refresh').click();
+  await expect.poll(() => dev.requests('health', '/navr').length).toBe(2);
+  await expect(page.getByTestId('home.tile.NAVRHATS')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('home.tile.NAVRHATS')).toHaveCount(0);
+
+  dev.fault({ service: 'health', kind: 'http500' });
+  await page.getByTestId('home.refresh').click();
+  await expect.poll(() => dev.requests('health', '/navr').length).toBe(3);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('home.tile.NAVRHATS')).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('isactive false shows the refusal, signs out on the phone and opens the sign-in screen', async ({ page, dev }) => {
+  dev.override({ service: 'main', path: '/api/appconfig', json: launcherReply(dev.url, { isactive: false }) });
+  await openSignedIn(page, somchai);
+  await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Information');
+  await expect(dialog(page).getByTestId('dialog.message')).toHaveText('You do not have permission.');
+  await expectLoginScreen(page);
+  expect(await readStored(page, '@userInfo')).toBe('NoData');
+  expect(await readStored(page, '@userLogin')).toBe('"somchai.j"');
+  await expect(page.getByTestId(/^home\.tile\./)).toHaveCount(0);
+});
+
+test('the header greets the employee and the version line names the built-in version', async ({ page, dev }) => {
+  await openLauncher(page);
+  await expect(page.getByTestId('home.hello')).toHaveText('สวัสดี Somchai Jaidee');
+  await expect(page.getByTestId('home.position')).toHaveJSProperty('textContent', ' Sales Manager ');
+  // The browser is neither Android nor iOS: no script-update label.
+  await expect(page.getByTestId('home.version')).toHaveText('VEDUv version 1.0.0 ()');
+  await expect(page.getByTestId('home.poweredBy')).toHaveText('Powered by VEDUv MIS Department');
+  await expect(page.getByTestId('home.update')).toHaveCount(0);
+  const [request] = dev.requests('main', '/api/appconfig');
+  expect(request.query).toEqual({ EmpCode: 'E0001', Platform: 'web', Version: '1.0.0' });
+  expect(request.headers['content-type']).toBe('application/json');
+});
+
+test('a different server version shows the update button, whose link opens through the links module', async ({ page, dev }) => {
+  dev.override({ service: 'main', path: '/api/appconfig', times: 1, json: launcherReply(dev.url, { data: { lastestOtherVersion: '0.9.0' } }) });
+  await openLauncher(page);
+  await expect(page.getByTestId('home.update')).toHaveText(' Update to 0.9.0');
+  expect(await nextTab(page, () => page.getByTestId('home.update').click())).toBe(`${dev.url}/main/web/update-web`);
+
+  // A link that could run script is never opened.
+  dev.override({
+    service: 'main',
+    path: '/api/appconfig',
+    times: 1,
+    json: launcherReply(dev.url, { data: { lastestOtherVersion: '2.0.0', updateURLOtherOS: 'javascript:alert(1)' } }),
+  });
+  await page.getByTestId('home.refresh').click();
+  await expect(page.getByTestId('home.update')).toHaveText(' Update to 2.0.0');
+  await page.getByTestId('home.update').click();
+  await expect(dialog(page).getByTestId('dialog.message')).toHaveText('Sorry, System unsupported to open URI: javascript:alert(1)');
+  await pressDialogButton(page, 'OK');
+
+  dev.override({
+    service: 'main',
+    path: '/api/appconfig',
+    times: 1,
+    json: launcherReply(dev.url, { data: { lastestOtherVersion: '2.0.0', updateURLOtherOS: '' } }),
+  });
+  await page.getByTestId('home.refresh').click();
+  await expect.poll(() => dev.requests('main', '/api/appconfig').length).toBe(3);
+  await page.getByTestId('home.update').click();
+  await expect(dialog(page).getByTestId('dialog.message')).toHaveText('Sorry. Your OS not support for update feature.');
+  await pressDialogButton(page, 'OK');
+
+  // The seeded configuration offers the built-in version: no button.
+  await page.getByTestId('home.refresh').click();
+  await expect(page.getByTestId('home.update')).toHaveCount(0);
+});
+
+async function chainAfter(dev: Dev, action: () => Promise<void>) {
+  dev.clearLog();
+  await action();
+  await expect.poll(() => dev.log().length).toBeGreaterThanOrEqual(4);
+  await new Promise((r) => setTimeout(r, 300));
+  return dev.log().map((entry) => `${entry.service} ${entry.path}`);
+}
+
+test('coming back from a feature and the refresh button each reload the whole chain, in order', async ({ page, dev }) => {
+  await openLauncher(page);
+  await expect.poll(() => dev.requests('main', '/api/appcheckcodepush').length).toBe(1);
+  await page.getByTestId('home.tile.Velto').click();
+  await expect(page.getByTestId('placeholder.VeltoHome')).toBeVisible();
+
+  for (const action of [
+    () => page.getByTestId('placeholder.VeltoHome').getByTestId('header.back').click(),
+    () => page.getByTestId('home.refresh').click(),
+  ]) {
+    const chain = await chainAfter(dev, action);
+    expect(chain).toHaveLength(4);
+    expect(chain.slice(0, 2)).toEqual(['config1 /qelgoconfig/', 'main /api/appconfig']);
+    expect(chain.slice(2).sort()).toEqual(['health /navr', 'main /api/appcheckcodepush']);
+  }
+});
+
+test('a failed launcher configuration keeps the tiles and shows the error; result false shows nothing', async ({ page, dev }) => {
+  await openLauncher(page);
+  const tiles = await shownTiles(page);
+  dev.fault({ service: 'main', kind: 'notJson', path: '/api/appconfig', times: 1 });
+  await page.getByTestId('home.refresh').click();
+  await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Error');
+  await expect(dialog(page).getByTestId('dialog.message')).toHaveText('Something went wrong. Can not get config data[#1].');
+  await pressDialogButton(page, 'OK');
+  expect(await shownTiles(page)).toEqual(tiles);
+  await expect(page.getByTestId('home.loading')).toHaveCount(0);
+
+  dev.fault({ service: 'main', kind: 'resultFalse', path: '/api/appconfig', times: 1 });
+  await page.getByTestId('home.refresh').click();
+  await expect.poll(() => dev.requests('main', '/api/appconfig').length).toBe(3);
+  await page.waitForTimeout(300);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await shownTiles(page)).toEqual(tiles);
+});
+
+test('the news title follows the slide, and the first reply’s news return once, 5 s after it was applied', async ({ page, dev }) => {
+  const first = [newsItem(dev.url, 1, 'ข่าวแรก'), newsItem(dev.url, 2, 'Second news')];
+  const other = [newsItem(dev.url, 7, 'Other news'), newsItem(dev.url, 8, 'ข่าวอื่น'), newsItem(dev.url, 9, 'Third')];
+  // Overrides are taken newest first: the first load gets `first`, every later one `other`.
+  dev.override({ service: 'main', path: '/api/appconfig', json: launcherReply(dev.url, { news: other }) });
+  dev.override({ service: 'main', path: '/api/appconfig', times: 1, json: launcherReply(dev.url, { news: first, data: { newsSlideInterval: '3000' } }) });
+
+  await page.clock.install();
+  await openLauncher(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  expect(await slidePictures(page)).toEqual([`${dev.url}/pics/news/1.png`, `${dev.url}/pics/news/2.png`]);
+  await expect(page.getByTestId('home.news.title')).toHaveText('');
+
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('home.news.title')).toHaveText('Second news');
+
+  // A refresh inside the 5 s applies other news at once; the title waits for the next move.
+  await page.getByTestId('home.refresh').click();
+  await expect.poll(() => slidePictures(page)).toEqual(other.map((n) => n.NewsImageURL));
+  await expect(page.getByTestId('home.news.title')).toHaveText('Second news');
+  const requests = dev.log().length;
+
+  await page.clock.runFor(2100);
+  await expect.poll(() => slidePictures(page)).toEqual(first.map((n) => n.NewsImageURL));
+  expect(dev.log().length).toBe(requests);
+
+  // Later loads arm nothing.
+  await page.getByTestId('home.refresh').click();
+  await expect.poll(() => slidePictures(page)).toEqual(other.map((n) => n.NewsImageURL));
+  await page.clock.runFor(6000);
+  expect(await slidePictures(page)).toEqual(other.map((n) => n.NewsImageURL));
+  await expect(page.getByTestId('home.news.title')).toHaveText(/Other news|ข่าวอื่น|Third/);
+});
+
+test('an empty news list hides the slider; a slide without a link does nothing when pressed', async ({ page, dev }) => {
+  dev.override({ service: 'main', path: '/api/appconfig', json: launcherReply(dev.url, { news: [newsItem(dev.url, 4, 'No link')] }) });
+  dev.override({ service: 'main', path: '/api/appconfig', times: 1, json: launcherReply(dev.url, { news: [] }) });
+  await openLauncher(page);
+  await expect(page.getByTestId('home.news')).toHaveCount(0);
+  await expect(page.getByTestId('home.news.title')).toHaveCount(0);
+
+  await page.getByTestId('home.refresh').click();
+  await expect(page.getByTestId('home.news')).toBeVisible();
+  await page.getByTestId('home.news.slide.0').click();
+  await page.waitForTimeout(300);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('a slide with a link opens it; the manual button opens the manual', async ({ page, dev }) => {
+  await openLauncher(page);
+  expect(await nextTab(page, () => page.getByTestId('home.news.slide.0').click())).toBe(`${dev.url}/main/web/news-1`);
+  expect(await nextTab(page, () => page.getByTestId('home.manual').click())).toBe(`${dev.url}/main/web/manual`);
+  dev.override({ service: 'main', path: '/api/appconfig', times: 1, json: launcherReply(dev.url, { data: { manualURL: '' } }) });
+  await page.getByTestId('home.refresh').click();
+  await expect(page.getByTestId('home.manual')).toHaveCount(0);
+});
+
+test('logout replaces only the sign-in record and opens the sign-in screen', async ({ page }) => {
+  await openLauncher(page);
+  await page.getByTestId('home.logout').click();
+  await expectLoginScreen(page);
+  expect(await readStored(page, '@userInfo')).toBe('NoData');
+  expect(await readStored(page, '@userLogin')).toBe('"somchai.j"');
+  expect(await readStored(page, '@isLogin')).toBe('true');
+});
+
+test('a stored sign-in record that is not JSON counts as none: the sign-in screen, without a request', async ({ page, dev }) => {
+  await openSignedIn(page, somchai, {});
+  await expect(page.getByTestId('home.tile.Phonebook')).toBeVisible();
+  await writeStored(page, '@userInfo', '{not json');
+  dev.clearLog();
+  await page.reload();
+  await expectLoginScreen(page);
+  await page.waitForTimeout(300);
+  expect(dev.requests('main', '/api/appconfig')).toEqual([]);
+  expect(dev.requests('health')).toEqual([]);
+});

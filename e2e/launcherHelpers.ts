@@ -1,0 +1,88 @@
+// Helpers of the launcher and phone-book browser tests.
+import type { Page } from '@playwright/test';
+import { openSignedIn } from './fixtures';
+
+export const somchai = {
+  Login: 'somchai.j',
+  FirstNameEng: 'SOMCHAI',
+  LastNameEng: 'jaidee',
+  PositionNameEng: 'Sales Manager',
+  EmpCode: 'E0001',
+  OrgCode: '10',
+};
+
+export const nattaya = {
+  Login: 'Nattaya.S',
+  FirstNameEng: 'Nattaya',
+  LastNameEng: 'Suksan',
+  PositionNameEng: 'Accounting Officer',
+  EmpCode: 'E0002',
+  OrgCode: '20',
+};
+
+/** Opens the launcher signed in and waits until the first launcher configuration is shown. */
+export async function openLauncher(page: Page, userInfo: Record<string, unknown> = somchai) {
+  await openSignedIn(page, userInfo);
+  await page.getByTestId('home.tile.Phonebook').waitFor();
+}
+
+export interface TileFixture {
+  AppCodeName: string;
+  AppLabel?: string;
+  AppFontSize?: number | string;
+  AppFontFamily?: string;
+  AppColor?: string;
+  OptionType?: string;
+  OptionValue?: string;
+  OptionValue2?: string;
+  OptionValue3?: string;
+  isFlagComingSoon?: number | string;
+  ComingSoonMessage?: string;
+}
+
+/** A launcher configuration reply as the main API sends it, with the parts a test changes. */
+export function launcherReply(
+  origin: string,
+  parts: { appslist?: TileFixture[]; news?: unknown[]; data?: Record<string, unknown>; [member: string]: unknown } = {},
+) {
+  const { appslist, news, data, ...rest } = parts;
+  return {
+    result: true,
+    isactive: true,
+    data: {
+      lastestAndroidVersion: '1.9.2',
+      lastestiOSVersion: '1.10.3',
+      lastestOtherVersion: '1.0.0',
+      updateURLAndroid: `${origin}/main/web/update-android`,
+      updateURLiOS: `${origin}/main/web/update-ios`,
+      updateURLOtherOS: `${origin}/main/web/update-web`,
+      manualURL: `${origin}/main/web/manual`,
+      helloText: 'Hello',
+      exploreText: 'Explore',
+      poweredBy: 'Powered by test',
+      ...data,
+    },
+    news: news ?? [],
+    appslist: appslist ?? [{ AppCodeName: 'Phonebook', AppLabel: 'Phone Book', AppFontSize: 12, AppColor: '#282828' }],
+    ...rest,
+  };
+}
+
+export function newsItem(origin: string, n: number, title: string, open = '') {
+  return { NewsImageURL: `${origin}/pics/news/${n}.png`, NewsTitle: title, NewsOpenURL: open };
+}
+
+/** The codes of the tiles shown, in order. */
+export async function shownTiles(page: Page): Promise<string[]> {
+  const ids = await page.locator('[data-testid^="home.tile."]').evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.filter((id) => id.split('.').length === 3).map((id) => id.split('.')[2]);
+}
+
+/** The pictures of the news slider, in order. */
+export async function slidePictures(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="home.news.slide."] img')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).getAttribute('src') ?? ''));
+}

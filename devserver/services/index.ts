@@ -1,12 +1,14 @@
 // Every development service, by prefix. Add a service here to serve it.
 import type { DevService } from '../core/types';
 import { configServers } from './config';
+import { gatewayService } from './gateway';
 import { healthService } from './health';
 import { mainApi } from './main';
 import { mainLauncherApi } from './mainLauncher';
 import { picsService } from './pics';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
+import { yartoApi } from './yarto';
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -17,4 +19,6 @@ export const SERVICES: DevService[] = [
   yartoLoginService,
   walletLoginService,
   testHostService,
+  gatewayService,
+  yartoApi,
 ];

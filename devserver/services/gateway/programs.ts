@@ -1,0 +1,12 @@
+// The host programs behind the gateway. A new ERP program adds its definition here (one line).
+import type { HostProgram } from './hostProgram';
+import { by1Host } from './programs/by1';
+import { mncsHost } from './programs/mncs';
+import { or2Host, ordHost } from './programs/orders';
+
+export const HOST_PROGRAMS: HostProgram<unknown>[] = [
+  by1Host,
+  mncsHost,
+  ordHost,
+  or2Host,
+];

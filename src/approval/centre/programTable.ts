@@ -1,0 +1,51 @@
+// The one registry of approval programs: which program the switcher mounts for a host menu
+// title (compared exactly), and which one for every server-defined module. A program plugs in
+// by giving its component on its line: `'Approve RGA By Department': { key: 'rga', program: RgaProgram },`.
+import type { ComponentType } from 'react';
+import type { MenuProgram, ProgramProps } from './ProgramContract';
+
+export type ProgramComponent = ComponentType<ProgramProps>;
+
+export interface ProgramRegistration {
+  /** The switcher's key for the mounted program. */
+  key: string;
+  /** The program; until it is built the title shows the placeholder page. */
+  program?: ProgramComponent;
+  /** Drawn alone over the whole area: no header, no busy view (so never dropped by it). */
+  newDesign?: boolean;
+}
+
+export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
+  'Approve order by department': { key: 'ord' },
+  'Approve PR/PO': { key: 'pcm' },
+  'Change Salesman & Customer By Order Approve': { key: 'by1' },
+  'Approve Manual Close PO': { key: 'mncs' },
+  'Approve RGA By Department': { key: 'rga' },
+  'Transfer by order to Stock Inventory Approve': { key: 'tfs' },
+  'Approve CN/DN By Department': { key: 'cn' },
+  'Approve CI/DI By Department': { key: 'ci' },
+  'Approve GL Contract': { key: 'gct' },
+  'Approve DTB Other': { key: 'oth' },
+  'Approve order by department Lv2': { key: 'or2' },
+  'Approve Request Inventory': { key: 'bor' },
+  'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
+  'Approved Postpone Return Date': { key: 'bpp' },
+  'Approve Deposit/Advance': { key: 'dp' },
+  'Alternate Approver': { key: 'alt1' },
+  'Sales Analysis By Company': { key: 'opr521', newDesign: true },
+  'Display Revenue by BU/RGN': { key: 'opr526', newDesign: true },
+  'Approve WIP by Manager': { key: 'wip' },
+  'Approve Return WIP by Manager': { key: 'wre' },
+};
+
+/** The program of every server-defined module (`isCustomApv`); the placeholder until it is built. */
+export const CUSTOM_PROGRAM: ProgramRegistration = { key: 'curComponent' };
+
+/** The host programs this app can run: host menu entries of other titles never show. */
+export const RTUProgram: readonly string[] = Object.keys(PROGRAM_TABLE);
+
+/** The registration for a menu entry, or undefined when no program applies. */
+export function registrationOf(entry: MenuProgram): ProgramRegistration | undefined {
+  if (entry.isCustomApv) return CUSTOM_PROGRAM;
+  return Object.prototype.hasOwnProperty.call(PROGRAM_TABLE, entry.programMenu) ? PROGRAM_TABLE[entry.programMenu] : undefined;
+}

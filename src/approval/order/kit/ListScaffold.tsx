@@ -1,0 +1,115 @@
+// The list page every step program shares: one card per row, in the host's order, drawn by a
+// virtualised list so that long lists stay quick. An empty list draws the shared placeholder; a
+// reply without a list draws nothing at all.
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { EmptyListPlaceholder } from '../../centre/EmptyListPlaceholder';
+import { colors } from '../../../ui/theme';
+
+export function DocumentList<Row>({
+  rows,
+  renderCard,
+  keyOf,
+  header,
+  testID,
+}: {
+  rows: readonly Row[] | undefined;
+  renderCard: (row: Row, index: number) => ReactElement;
+  keyOf: (row: Row, index: number) => string;
+  /** Drawn above the cards (a search row). */
+  header?: ReactNode;
+  testID: string;
+}) {
+  const renderItem: ListRenderItem<Row> = ({ item, index }) => renderCard(item, index);
+  return (
+    <View style={styles.page} testID={testID}>
+      {header}
+      {rows === undefined ? null : rows.length === 0 ? (
+        <EmptyListPlaceholder />
+      ) : (
+        <FlatList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={(row, index) => `${index}:${keyOf(row, index)}`}
+          contentContainerStyle={styles.content}
+          initialNumToRender={10}
+          windowSize={7}
+          testID={`${testID}.rows`}
+        />
+      )}
+    </View>
+  );
+}
+
+/** A card with a tab on its top edge carrying the document's label and number. */
+export function DocumentCard({
+  tab,
+  tabSide = 'right',
+  onPress,
+  children,
+  testID,
+}: {
+  tab: string;
+  tabSide?: 'left' | 'right';
+  onPress: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <Pressable role="button" accessibilityLabel={tab} onPress={onPress} style={styles.card} testID={testID}>
+      <View style={[styles.tab, tabSide === 'right' ? styles.tabRight : styles.tabLeft]}>
+        <Text style={styles.tabText} numberOfLines={1}>
+          {tab}
+        </Text>
+      </View>
+      <View style={styles.cardBody}>{children}</View>
+    </Pressable>
+  );
+}
+
+/** A label and its value on one line, the value cut with an ellipsis at its end. */
+export function FieldRow({ label, value, lines = 1, testID }: { label: string; value: string; lines?: number; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={lines} ellipsizeMode="tail" testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** Two label-value pairs side by side. */
+export function FieldPair({ children }: { children: ReactNode }) {
+  return <View style={styles.pair}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 16 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    marginTop: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    elevation: 2,
+  },
+  tab: {
+    position: 'absolute',
+    top: -14,
+    backgroundColor: colors.primaryLight,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    maxWidth: '80%',
+  },
+  tabRight: { right: 10 },
+  tabLeft: { left: 10 },
+  tabText: { color: '#fff', fontWeight: '700', fontSize: 13 },
+  cardBody: { padding: 10, paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', flex: 1, minWidth: 0, marginVertical: 1 },
+  label: { fontWeight: '700', color: colors.text, fontSize: 13, marginRight: 4 },
+  value: { flex: 1, color: colors.text, fontSize: 13 },
+  pair: { flexDirection: 'row', gap: 8 },
+});

@@ -1,0 +1,18 @@
+// The step-program kit: what every ERP step program is built from.
+export { useStepProgram } from './useStepProgram';
+export type { ProgramDeclaration, ListDeclaration, DetailDeclaration, StepProgram, GuardedHome, TableContext, SelectDoc } from './useStepProgram';
+export { listDetailTables, runBack, runExit } from './tables';
+export type { BackEntry, ExitEntry, BackTable, ExitTable, ProgramTables } from './tables';
+export { runStep, runChain } from './runStep';
+export type { Link, StepFn, StepModule, StepHost } from './runStep';
+export { useConfirmPattern, useReasonPattern } from './patterns';
+export { DocumentList, DocumentCard, FieldRow, FieldPair } from './ListScaffold';
+export { DetailScaffold, LinesBox, LockLine, ApprovalBar, BarButton } from './DetailScaffold';
+export { ReasonDialog } from './ReasonDialog';
+export { cutToUnits } from './textLimit';
+export { fieldText, rowOf, copyFields, collectionOf } from './fields';
+export { useStepGuard } from './useStepGuard';
+export { useAlive } from './useAlive';
+export * from './texts';
+export { ViewSwitch } from './ViewSwitch';
+export type { ViewOption } from './ViewSwitch';

@@ -1,6 +1,6 @@
 // Tab 0 of the approval home: one card per program the user may open, per company, with
 // pending counts; company buttons filter, Reload fetches modules and counts again.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

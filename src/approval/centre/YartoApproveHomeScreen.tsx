@@ -1,6 +1,6 @@
 // The approval home: header with Back, the program menu (tab 0) and the program area (tab 1).
 // It owns the selected entry and page and gives every program the contract's callbacks.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

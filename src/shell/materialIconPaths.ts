@@ -16,3 +16,10 @@ export const MATERIAL_ICON_PATHS = {
 } as const;
 
 export type MaterialIconName = keyof typeof MATERIAL_ICON_PATHS;
+
+export interface MaterialIconProps {
+  name: MaterialIconName;
+  size?: number;
+  color?: string;
+  testID?: string;
+}

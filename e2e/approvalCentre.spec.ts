@@ -75,10 +75,10 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
   await expect(page.getByTestId('approval.menu.company.20')).toHaveAttribute('aria-selected', 'true');
 
   // a program that is not in this build yet: header and placeholder page
-  await page.getByTestId('approval.menu.card.Approve order by department Lv2').click();
+  await page.getByTestId('approval.menu.card.Approve WIP by Manager').click();
   await expect(page.getByText('Please choose your program', { exact: false })).toBeVisible();
-  await expect(page.getByTestId('approval.program.module')).toHaveText('OR2');
-  await expect(page.getByTestId('approval.program.title')).toHaveText('Approve order by department Lv2');
+  await expect(page.getByTestId('approval.program.module')).toHaveText('WIP');
+  await expect(page.getByTestId('approval.program.title')).toHaveText('Approve WIP by Manager');
   await page.screenshot({ path: '/tmp/centre-placeholder.png' });
 
   // Back: the placeholder answers "Exit", the menu shows, nothing is sent

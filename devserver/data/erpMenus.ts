@@ -50,14 +50,14 @@ const MENUS: Record<string, ErpMenuEntry[]> = {
     entry('20', 'ALT', '', 'Alternate Approver'),
     entry('30', 'DM2', '?', 'Approve Debit Memo (Auto Payable)'),
     entry('30', 'TFS', '3', 'Transfer by order to Stock Inventory Approve'),
-    entry('30', 'ORD', '0', 'Approve order by department'),
-    entry('30', 'MNCS', '0', 'Approve Manual Close PO'),
-    entry('30', 'BY1', '1', 'Change Salesman & Customer By Order Approve'),
   ],
   NATTAYA: [
     entry('20', 'CI', '4', 'Approve CI/DI By Department'),
     entry('20', 'GCT', '0', 'Approve GL Contract'),
     entry('20', 'OTH', '?', 'Approve DTB Other'),
+    entry('30', 'ORD', '0', 'Approve order by department'),
+    entry('30', 'MNCS', '3', 'Approve Manual Close PO'),
+    entry('30', 'BY1', '1', 'Change Salesman & Customer By Order Approve'),
   ],
 };
 

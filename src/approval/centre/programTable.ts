@@ -2,6 +2,10 @@
 // title (compared exactly), and which one for every server-defined module. A program plugs in
 // by giving its component on its line: `'Approve RGA By Department': { key: 'rga', program: RgaProgram },`.
 import type { ComponentType } from 'react';
+import { By1Program } from '../order/by1/By1Program';
+import { MncsProgram } from '../order/mncs/MncsProgram';
+import { Or2Program } from '../order/or2/Or2Program';
+import { OrdProgram } from '../order/ord/OrdProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 
 export type ProgramComponent = ComponentType<ProgramProps>;
@@ -16,17 +20,17 @@ export interface ProgramRegistration {
 }
 
 export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
-  'Approve order by department': { key: 'ord' },
+  'Approve order by department': { key: 'ord', program: OrdProgram },
   'Approve PR/PO': { key: 'pcm' },
-  'Change Salesman & Customer By Order Approve': { key: 'by1' },
-  'Approve Manual Close PO': { key: 'mncs' },
+  'Change Salesman & Customer By Order Approve': { key: 'by1', program: By1Program },
+  'Approve Manual Close PO': { key: 'mncs', program: MncsProgram },
   'Approve RGA By Department': { key: 'rga' },
   'Transfer by order to Stock Inventory Approve': { key: 'tfs' },
   'Approve CN/DN By Department': { key: 'cn' },
   'Approve CI/DI By Department': { key: 'ci' },
   'Approve GL Contract': { key: 'gct' },
   'Approve DTB Other': { key: 'oth' },
-  'Approve order by department Lv2': { key: 'or2' },
+  'Approve order by department Lv2': { key: 'or2', program: Or2Program },
   'Approve Request Inventory': { key: 'bor' },
   'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
   'Approved Postpone Return Date': { key: 'bpp' },

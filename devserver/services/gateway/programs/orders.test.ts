@@ -28,7 +28,7 @@ describe('the order host programs', () => {
     expect(step('ord_200getheaderdetail', { orderno: '26 00001201' }).Returncode).toBe('OPX-2000E');
     const list = step('ord_150getorderlist', { password: 'erp1234', company: '10', srgn: '', soyr: '', sord: '' });
     expect(list.Returncode).toBe('OPX-0000I');
-    expect((list.content.sflordCollection as unknown[]).length).toBe(3);
+    expect((list.content.sflordCollection as unknown[]).length).toBe(5);
     const order = step('ord_200getheaderdetail', { orderno: '26 00001201' });
     expect(order.content).toMatchObject({ xordno: '26 00001201', xhld1: ' Credit Limit ', xhld6: 'Over Due ' });
     expect(step('ord_350rejexec', { xrejrsn: 'x' }, 'Response').Returncode).toBe('OPX-2000E');
@@ -53,7 +53,7 @@ describe('the order host programs', () => {
 
   it('keep the split requests of each company, and an empty collection where none waits', () => {
     const step = setup();
-    expect((step('by1_150getdoclist', { company: '30' }).content.sfldtCollection as unknown[]).length).toBe(1);
+    expect((step('by1_150getdoclist', { company: '10' }).content.sfldtCollection as unknown[]).length).toBe(2);
     expect(step('by1_150getdoclist', { company: '99' }).content.sfldtCollection).toEqual([]);
   });
 
@@ -62,7 +62,7 @@ describe('the order host programs', () => {
     try {
       const step = setup();
       const list = step('ord_150getorderlist', { password: 'erp1234', company: '10', srgn: '', soyr: '', sord: '' });
-      expect((list.content.sflordCollection as unknown[]).length).toBe(2003);
+      expect((list.content.sflordCollection as unknown[]).length).toBe(2005);
     } finally {
       delete process.env.DEV_ORDER_DOCS;
     }

@@ -114,7 +114,7 @@ function levelOneOrders(): HostOrder[] {
       company: '10',
       xrgn: '312',
       xslm: 'S045 Pimchanok Srisuk',
-      header: { xdat: '21/12/2026', xbill: 'C20011 Bangkok Office Supply', xsold: 'C20011 Bangkok Office Supply', xtotcur: '4,120.50', xtamt: '145,200.00' },
+      header: { xdat: '21/12/2026', xbill: 'C20011 Bangkok Office Supply', xsold: 'C20011 Bangkok Office Supply', xtotcur: '4120.50', xtamt: '145,200.00' },
       holds: ['', 'Price Below Cost', '', '', '', 'Manual Hold'],
       lines: [orderLine(1, 'MON-DELL-24', 'Monitor Dell 24" P2422H', '12', '6,150.00', '185.40', 'USD')],
     }),
@@ -125,6 +125,23 @@ function levelOneOrders(): HostOrder[] {
       xslm: 'S077 Kittipong Wongsa',
       header: { xdat: '30/11/2025', xbill: 'C30002 โรงพยาบาลกรุงเทพคริสเตียน', xsold: 'C30002 Bangkok Christian Hospital', xmgn: '', xtamt: '8,900.00' },
       lines: [],
+    }),
+    order({
+      key: '26 00001230',
+      company: '10',
+      xrgn: '118',
+      xslm: 'S012 สมศักดิ์ รักงาน',
+      header: { xdat: '22/12/2026', xbill: 'C10077 ร้านรุ่งเรืองพาณิชย์', xsold: 'C10077 ร้านรุ่งเรืองพาณิชย์', xmgn: '31.0', xtamt: '12,400.00' },
+      holds: ['', '', '', 'Wait Stock'],
+      lines: [orderLine(1, 'INK-EPS-003', 'หมึกเติม Epson 003 ชุด 4 สี', '20', '620.00')],
+    }),
+    order({
+      key: '26 00001244',
+      company: '10',
+      xrgn: '205',
+      xslm: 'S077 Kittipong Wongsa',
+      header: { xdat: '23/12/2026', xbill: 'C30010 Siriraj Hospital', xsold: 'C30010 Siriraj Hospital', xtotcur: '980.00', xtamt: '34,300.00' },
+      lines: [orderLine(1, 'UPS-APC-1500', 'UPS APC Smart-UPS 1500VA', '2', '17,150.00', '490.00', 'USD')],
     }),
   ];
   const bulk = bulkCount('DEV_ORDER_DOCS');

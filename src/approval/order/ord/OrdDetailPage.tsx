@@ -25,11 +25,12 @@ function Labelled({ label, value, testID }: { label: string; value: string; test
   );
 }
 
-function Row({ left, right }: { left?: ReactNode; right?: ReactNode }) {
+/** A row of a left and a right part; a row without a right part gives the left one the whole width. */
+function Row({ left, right, split = right !== undefined }: { left?: ReactNode; right?: ReactNode; split?: boolean }) {
   return (
     <View style={styles.row}>
       <View style={styles.half}>{left}</View>
-      <View style={styles.half}>{right}</View>
+      {split ? <View style={styles.half}>{right}</View> : null}
     </View>
   );
 }
@@ -65,6 +66,7 @@ function LineCard({ line, view, level }: { line: Record<string, unknown>; view: 
         )}
         {showCurrency || order ? (
           <Row
+            split
             left={showCurrency ? <Labelled label="Currency:" value={`${f('xexprccur')} ${f('xcur')}`} /> : undefined}
             right={order ? <Labelled label="Cost:" value={f('xexcst')} /> : undefined}
           />
@@ -146,6 +148,7 @@ export function OrdDetailPage({
         />
         <Row left={<Labelled label="Credit Term :" value={h.xterm} />} right={<Labelled label="Discount :" value={h.xdisc} />} />
         <Row
+          split
           left={
             level === 'or2' ? (
               <Labelled label="Currency Amount :" value={`${h.xtotcur} `} testID={`${testID}.currencyAmount`} />

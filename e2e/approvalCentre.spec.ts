@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { dialog, expect, pressDialogButton, readStored, test } from './fixtures';
+import { pressLogIn, typeCredentials } from './signinHelpers';
 import { cardTitles, closeGatewaySession, openSignOn, signOnHost, stepNames, typeSignOn } from './approvalCentreHelpers';
 
 const ALL_SORTED = [
@@ -185,6 +187,26 @@ test.describe('failures of the centre’s own services', () => {
     await expect(page.getByTestId('approval.signOn.busy')).toHaveCount(0);
   });
 
+  test('a companies call refused after the host sign-on: sign-off, retry, then "Login Error" with the server text', async ({ page, dev }) => {
+    dev.override({ service: 'yarto', path: 'Companies', json: { statusCode: 500, messages: { error: 'ระบบขัดข้อง ลองใหม่ภายหลัง' } } });
+    await openSignOn(page);
+    await typeSignOn(page, 'SOMCHAI', 'erp1234');
+    await page.getByRole('button', { name: 'NAVR Login', exact: true }).click();
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Login Error');
+    await expect(dialog(page).getByTestId('dialog.message')).toHaveText('ระบบขัดข้อง ลองใหม่ภายหลัง');
+    expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist', 'signoff', 'signon_menulist']);
+    expect(dev.requests('yarto').map((r) => r.path)).toEqual(['/external/VEDUv/Companies', '/external/VEDUv/Companies']);
+  });
+
+  test('skip mode with the approval API answering garbage: two attempts, then "Login Error"', async ({ page, dev }) => {
+    dev.fault({ service: 'yarto', kind: 'notJson', path: 'Companies' });
+    await openSignOn(page);
+    await page.getByRole('button', { name: 'SKIP NAVR Login (for YartoApp only)', exact: true }).click();
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Login Error');
+    expect(dev.requests('yarto')).toHaveLength(2);
+    expect(dev.requests('gateway')).toEqual([]);
+  });
+
   test('a failing sign-off before the retry gives "Warning" / "Log In Error"', async ({ page, dev }) => {
     dev.fault({ service: 'gateway', kind: 'notJson', path: 'signon_menulist', times: 1 });
     dev.fault({ service: 'gateway', kind: 'http500', path: 'signoff' });
@@ -224,6 +246,14 @@ test.describe('failures of the centre’s own services', () => {
   });
 });
 
+/** Signs in on the sign-in screen; the stack then returns to the launcher and closes the rest. */
+async function signInAgainToLauncher(page: Page) {
+  await typeCredentials(page, 'somchai.j', 'demo1234');
+  await pressLogIn(page);
+  await expect(page.getByTestId('home.tile.YartoApps')).toBeVisible();
+  for (const screen of ['login', 'approval.signOn', 'approval.home']) await expect(page.getByTestId(screen)).toHaveCount(0);
+}
+
 test.describe('an expired approval token', () => {
   test('at sign-on: "Expire Login" over the sign-in screen', async ({ page, dev }) => {
     dev.fault({ service: 'yarto', kind: 'invalidToken', path: 'Companies' });
@@ -232,10 +262,11 @@ test.describe('an expired approval token', () => {
     await page.getByRole('button', { name: 'NAVR Login', exact: true }).click();
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Expire Login');
     await expect(dialog(page).getByTestId('dialog.message')).toHaveText('อยู่ในระบบเกินเวลาที่กำหนด กรุณา login อีกครั้ง');
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
     await pressDialogButton(page, 'OK');
     // no retry: one sign-on, no sign-off
     expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist']);
+    await signInAgainToLauncher(page);
   });
 
   test('at Reload: the sign-in screen, then "Reload Error"', async ({ page, dev }) => {
@@ -244,7 +275,9 @@ test.describe('an expired approval token', () => {
     dev.fault({ service: 'yarto', kind: 'invalidToken', path: 'ApproveModules' });
     await page.getByRole('button', { name: 'Reload', exact: true }).click();
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Reload Error');
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
     expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist']);
+    await pressDialogButton(page, 'OK');
+    await signInAgainToLauncher(page);
   });
 });

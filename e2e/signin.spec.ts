@@ -85,6 +85,25 @@ test.describe('sign-in', () => {
     expect(await readStored(page, '@isLogin')).toBe('true');
   });
 
+  test('while the sign-in is under way LOG IN is disabled with its spinner; the token logins are not awaited', async ({ page, dev }) => {
+    dev.fault({ service: 'main', kind: 'delay', ms: 1500, path: '/api/login' });
+    dev.fault({ service: 'yarto-login', kind: 'hang' });
+    await openSignIn(page);
+    await typeCredentials(page, 'somchai.j', 'demo1234');
+    await pressLogIn(page);
+    await expect.poll(() => dev.requests('main', '/api/login').length).toBe(1);
+    expect(await exactText(page, 'login.status')).toBe(' LOADING ... ');
+    await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeDisabled();
+    await expect(page.getByTestId('login.submit.spinner')).toBeVisible();
+    expect(await underline(page, 'username')).toBe('rgba(0, 0, 0, 0.2)');
+    expect(await underline(page, 'password')).toBe('rgba(0, 0, 0, 0.2)');
+    await page.screenshot({ path: 'test-results/login-loading.png' });
+    // The approval token login never answers; the launcher opens all the same.
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect.poll(() => readStored(page, '@access_token')).toMatch(/^wallet-/);
+    expect(await readStored(page, '@access_token_yarto')).toBeNull();
+  });
+
   test('a wrong password gives the status line and the Information alert', async ({ page, dev }) => {
     await openSignIn(page);
     await typeCredentials(page, 'somchai.j', 'wrong');

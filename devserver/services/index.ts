@@ -9,6 +9,11 @@ import { picsService } from './pics';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
 import { yartoApi } from './yarto';
+<<<<<<< HEAD
+=======
+import { testHostService } from './testHost';
+import { walletLoginService, yartoLoginService } from './tokenLogins';
+>>>>>>> centre
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -21,4 +26,10 @@ export const SERVICES: DevService[] = [
   testHostService,
   gatewayService,
   yartoApi,
+<<<<<<< HEAD
+=======
+  yartoLoginService,
+  walletLoginService,
+  testHostService,
+>>>>>>> centre
 ];

@@ -1,12 +1,16 @@
 // Tab 0 of the approval home: one card per program the user may open, per company, with
 // pending counts; company buttons filter, Reload fetches modules and counts again.
+<<<<<<< HEAD
 import Ionicons from '@expo/vector-icons/Ionicons';
+=======
+>>>>>>> centre
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/dialogs';
 import { getLstApproveYartoModule, hostEntriesOf, reloadGatewayMenu, type ApproveSignOnResult } from './ApproveApi';
 import { returnCodeOf, runMessageOf, SUCCESS_CODE } from './gateway';
+import { CentreIcon } from './CentreIcon';
 import { LoadingView } from './LoadingView';
 import type { MenuEntry, MenuProgram, SignOffWithError } from './ProgramContract';
 import { ALL_COMPANIES, compareEntries, entriesFor, showsBadge } from './programMenu';
@@ -151,7 +155,7 @@ export function ProgramMenu({ onSelectProgram, signonResponse, homeSpinner, load
           {loadingReload ? (
             <ActivityIndicator size="small" color="#1565c0" testID="approval.menu.reload.busy" />
           ) : (
-            <Ionicons name="refresh" size={18} color="#1565c0" />
+            <CentreIcon name="refresh" size={18} color="#1565c0" />
           )}
           <Text style={styles.reloadText}>Reload</Text>
         </Pressable>
@@ -202,7 +206,7 @@ function MenuCard({ program, onPress }: { program: MenuProgram; onPress: () => v
             {program.programMenu}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={22} color="#0d47a1" />
+        <CentreIcon name="chevron" size={22} color="#0d47a1" />
       </LinearGradient>
     </Pressable>
   );

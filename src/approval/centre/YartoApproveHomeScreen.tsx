@@ -1,6 +1,5 @@
 // The approval home: header with Back, the program menu (tab 0) and the program area (tab 1).
 // It owns the selected entry and page and gives every program the contract's callbacks.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +7,11 @@ import { alert } from '../../platform/dialogs';
 import { isRecord } from '../../platform/http';
 import { goTo } from '../../platform/navigation';
 import { removeKey } from '../../platform/storage';
+import { checkCodePushFromStore } from '../../shell/CodePushCheck';
 import { useRouteParam } from '../../ui/routeParams';
 import { gatewaySignOff, type ApproveSignOnResult } from './ApproveApi';
 import { SIGNED_OUT_CODE } from './gateway';
+import { CentreIcon } from './CentreIcon';
 import { LoadingView } from './LoadingView';
 import { ProgramMenu, type ProgramMenuHandle } from './ProgramMenu';
 import { EXIT, LIST, NO_PROGRAM, type BackFlag, type MenuProgram, type SignOffWithError } from './ProgramContract';
@@ -51,6 +52,10 @@ export function YartoApproveHomeScreen() {
   pageRef.current = selectPage;
   const menu = useRef<ProgramMenuHandle>(null);
   const switcher = useRef<SwitcherHandle>(null);
+
+  useEffect(() => {
+    void checkCodePushFromStore(null);
+  }, []);
 
   useEffect(() => {
     // Once the selection is applied the switcher has mounted the entry's program.
@@ -175,7 +180,7 @@ export function YartoApproveHomeScreen() {
           style={styles.back}
           testID="approval.home.back"
         >
-          <Ionicons name="arrow-back" size={20} color="#fff" />
+          <CentreIcon name="back" size={20} color="#fff" />
           <Text style={styles.backText}>Back</Text>
           <LoadingView loading={backSpinner} size="small" style={styles.backBusy} testID="approval.home.back.busy" />
         </Pressable>
@@ -218,7 +223,7 @@ export function YartoApproveHomeScreen() {
               onPress={() => taskChange(index)}
               style={[styles.tab, shown ? styles.tabShown : styles.tabOther]}
             >
-              <Ionicons name={icon} size={24} color={shown ? '#0d47a1' : '#fff'} />
+              <CentreIcon name={icon} size={24} color={shown ? '#0d47a1' : '#fff'} />
             </Pressable>
           );
         })}

@@ -2,7 +2,7 @@
 // approval home with what the menu needs.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { uniqueId } from '../../platform/device';
 import { alert } from '../../platform/dialogs';
 import { member } from '../../platform/http';
@@ -16,52 +16,14 @@ import {
   type ApproveSignOnResult,
 } from './ApproveApi';
 import { contentOf, returnCodeOf, runMessageOf, SUCCESS_CODE } from './gateway';
+import { checkCodePushFromStore } from '../../shell/CodePushCheck';
+import { PasswordTextField } from '../../shell/PasswordTextField';
 import { LoadingView } from './LoadingView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
 const logo = require('../../../assets/icon.png') as number;
 
 const EXPIRED_MESSAGE = 'อยู่ในระบบเกินเวลาที่กำหนด กรุณา login อีกครั้ง';
-
-// TODO(PasswordTextField): plain stand-in with the same properties; swap for the shell's
-// PasswordTextField once it is on this branch.
-function PasswordTextField({
-  label,
-  visibleIcEye,
-  value,
-  onChangeText,
-  testID,
-}: {
-  label: string;
-  visibleIcEye?: boolean;
-  value: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-}) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <View style={styles.fieldRow}>
-        <TextInput
-          accessibilityLabel={label}
-          testID={testID}
-          value={value}
-          onChangeText={onChangeText}
-          secureTextEntry={!!visibleIcEye && hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.input}
-        />
-        {visibleIcEye ? (
-          <Pressable role="button" accessibilityLabel="Show password" onPress={() => setHidden(!hidden)} testID={`${testID}.eye`}>
-            <Text style={styles.eye}>{hidden ? '◉' : '○'}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
-}
 
 export function YartoApproveLoginScreen() {
   const [username, setUsername] = useState('');
@@ -76,6 +38,7 @@ export function YartoApproveLoginScreen() {
     void readText('username').then((stored) => {
       if (live && stored) setUsername(stored);
     });
+    void checkCodePushFromStore(null);
     return () => {
       live = false;
     };
@@ -162,19 +125,45 @@ export function YartoApproveLoginScreen() {
               <Text style={styles.titleDark}>{'Yarto '}</Text>
               <Text style={styles.titleLight}>Approve</Text>
             </Text>
-            <PasswordTextField label="Username (NAVR AS400)" value={username} onChangeText={setUsername} testID="approval.signOn.username" />
-            <PasswordTextField
-              label="Password (NAVR AS400)"
-              visibleIcEye
-              value={password}
-              onChangeText={setPassword}
-              testID="approval.signOn.password"
-            />
+            <View style={styles.field}>
+              <PasswordTextField
+                label="Username (NAVR AS400)"
+                value={username}
+                onChangeText={setUsername}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="approval.signOn.username"
+              />
+            </View>
+            <View style={styles.field}>
+              <PasswordTextField
+                label="Password (NAVR AS400)"
+                visibleIcEye
+                iconColor="#d3d3d3"
+                value={password}
+                onChangeText={setPassword}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="approval.signOn.password"
+              />
+            </View>
             <View style={styles.row}>
-              <Pressable role="button" accessibilityLabel="Back" testID="approval.signOn.back" style={[styles.button, styles.backButton]} onPress={() => goTo('Home')}>
+              <Pressable
+                role="button"
+                accessibilityLabel="Back"
+                testID="approval.signOn.back"
+                style={[styles.button, styles.backButton]}
+                onPress={() => goTo('Home')}
+              >
                 <Text style={styles.buttonText}>Back</Text>
               </Pressable>
-              <Pressable role="button" accessibilityLabel="NAVR Login" testID="approval.signOn.login" style={[styles.button, styles.loginButton]} onPress={() => onHandleLogin(false)}>
+              <Pressable
+                role="button"
+                accessibilityLabel="NAVR Login"
+                testID="approval.signOn.login"
+                style={[styles.button, styles.loginButton]}
+                onPress={() => onHandleLogin(false)}
+              >
                 <Text style={styles.buttonText}>NAVR Login</Text>
               </Pressable>
             </View>
@@ -198,16 +187,29 @@ export function YartoApproveLoginScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: '#fff', borderRadius: 16, paddingHorizontal: 20, paddingTop: 56, paddingBottom: 20, alignItems: 'stretch' },
-  logo: { position: 'absolute', top: -44, alignSelf: 'center', width: 88, height: 88, borderRadius: 44, borderWidth: 3, borderColor: '#fff', backgroundColor: '#fff' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 56,
+    paddingBottom: 20,
+    alignItems: 'stretch',
+  },
+  logo: {
+    position: 'absolute',
+    top: -44,
+    alignSelf: 'center',
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    borderWidth: 3,
+    borderColor: '#fff',
+    backgroundColor: '#fff',
+  },
   title: { textAlign: 'center', fontSize: 28, fontWeight: '800', marginBottom: 16 },
   titleDark: { color: '#0d47a1' },
   titleLight: { color: '#42a5f5' },
   field: { marginBottom: 14 },
-  fieldLabel: { color: '#555', fontSize: 13, marginBottom: 2 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#bbb' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 6, color: '#222' },
-  eye: { color: '#bbb', fontSize: 20, paddingHorizontal: 6 },
   row: { flexDirection: 'row', gap: 10, marginTop: 8 },
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
   backButton: { flex: 1, backgroundColor: '#90a4ae' },

@@ -9,11 +9,6 @@ import { picsService } from './pics';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
 import { yartoApi } from './yarto';
-<<<<<<< HEAD
-=======
-import { testHostService } from './testHost';
-import { walletLoginService, yartoLoginService } from './tokenLogins';
->>>>>>> centre
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -26,10 +21,4 @@ export const SERVICES: DevService[] = [
   testHostService,
   gatewayService,
   yartoApi,
-<<<<<<< HEAD
-=======
-  yartoLoginService,
-  walletLoginService,
-  testHostService,
->>>>>>> centre
 ];

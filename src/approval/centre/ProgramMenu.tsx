@@ -1,9 +1,5 @@
 // Tab 0 of the approval home: one card per program the user may open, per company, with
 // pending counts; company buttons filter, Reload fetches modules and counts again.
-<<<<<<< HEAD
-import Ionicons from '@expo/vector-icons/Ionicons';
-=======
->>>>>>> centre
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

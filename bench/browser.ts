@@ -23,6 +23,7 @@ export interface Run {
  */
 export async function freshRun(browser: Browser, origin: string, watch: Record<string, string> = {}): Promise<Run> {
   const context = await browser.newContext({
+    baseURL: origin,
     viewport: config.use?.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'th-TH',

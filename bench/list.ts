@@ -16,22 +16,38 @@ export interface ListTarget {
   name: string;
   /** Makes the devserver's list step answer `size` documents. */
   setSize(servers: Servers, size: number): void | Promise<void>;
-  /** Seeds what the app needs and drives it up to the request of the list (not its rows). */
-  open(page: Page, origin: string): Promise<void>;
+  /**
+   * Seeds what the app needs and drives it up to the request of the list (not its rows), calling
+   * `slow` just before the action that asks for the list.
+   */
+  open(page: Page, slow: () => Promise<void>): Promise<void>;
   /** Matches one row of the list once it is drawn. */
   rowSelector: string;
   /** A part of the list step's URL, to find its reply in the resource timings. */
   listRequest: string;
 }
 
+/** The length of the longest list found in a reply (the rows of a list step). */
+function countRows(body: unknown): number {
+  if (Array.isArray(body)) return Math.max(body.length, ...body.map(countRows));
+  if (body && typeof body === 'object') return Math.max(0, ...Object.values(body).map(countRows));
+  return 0;
+}
+
 async function oneList(browser: Browser, servers: Servers, target: ListTarget, size: number) {
-  servers.app.control.reset();
   await target.setSize(servers, size);
   const origin = servers.app.url;
   const run = await freshRun(browser, origin, { rows: target.rowSelector });
   try {
-    await slowCpu(run);
-    await target.open(run.page, origin);
+    let documents = NaN;
+    run.page.on('response', (response) => {
+      if (!response.url().includes(target.listRequest)) return;
+      void response
+        .json()
+        .then((body: unknown) => (documents = countRows(body)))
+        .catch(() => undefined);
+    });
+    await target.open(run.page, () => slowCpu(run));
     await run.page.waitForFunction(() => (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen.rows !== undefined, null, {
       timeout: 60_000,
       polling: 50,
@@ -45,7 +61,7 @@ async function oneList(browser: Browser, servers: Servers, target: ListTarget, s
     await run.page.waitForTimeout(500);
     const nodes = await domNodeCount(run.page);
     const rows = await run.page.locator(target.rowSelector).count();
-    return { ms: timing.painted - timing.replyEnd, nodes, rows };
+    return { ms: timing.painted - timing.replyEnd, nodes, rows, documents };
   } finally {
     await run.close();
   }
@@ -54,7 +70,10 @@ async function oneList(browser: Browser, servers: Servers, target: ListTarget, s
 export async function measureList(browser: Browser, servers: Servers, runs: number, target: ListTarget | null): Promise<Figure> {
   if (!target) return notAvailable('list', BUDGET, 'no ERP program with an adjustable list is in this build yet');
   const sizes = [20, 2000] as const;
-  const samples: Record<number, { ms: number[]; nodes: number[]; rows: number[] }> = { 20: { ms: [], nodes: [], rows: [] }, 2000: { ms: [], nodes: [], rows: [] } };
+  const samples: Record<number, { ms: number[]; nodes: number[]; rows: number[]; documents: number[] }> = {
+    20: { ms: [], nodes: [], rows: [], documents: [] },
+    2000: { ms: [], nodes: [], rows: [], documents: [] },
+  };
   for (const size of sizes) await oneList(browser, servers, target, size);
   for (let i = 0; i < runs; i++) {
     for (const size of sizes) {
@@ -62,6 +81,7 @@ export async function measureList(browser: Browser, servers: Servers, runs: numb
       samples[size].ms.push(one.ms);
       samples[size].nodes.push(one.nodes);
       samples[size].rows.push(one.rows);
+      samples[size].documents.push(one.documents);
     }
   }
   const ms = { 20: round(median(samples[20].ms)), 2000: round(median(samples[2000].ms)) };
@@ -77,6 +97,7 @@ export async function measureList(browser: Browser, servers: Servers, runs: numb
     runs,
     medianMs: ms,
     domNodes: nodes,
+    documentsSent: { 20: median(samples[20].documents), 2000: median(samples[2000].documents) },
     rowsDrawn: { 20: median(samples[20].rows), 2000: median(samples[2000].rows) },
     ratios: { time: timeRatio, nodes: nodesRatio },
     samplesMs: { 20: samples[20].ms.map((t) => round(t)), 2000: samples[2000].ms.map((t) => round(t)) },

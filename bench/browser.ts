@@ -75,8 +75,8 @@ export interface ReadyTime {
 }
 
 /**
- * Waits until the page sets the mark `ready:<mark>` or the probe `probe` fires, and answers the
- * time since navigation start; the mark wins when both exist.
+ * Waits until the page sets the mark `ready:<mark>` (or, in a build without marks, until two
+ * seconds after the probe `probe` fired), and answers the time since navigation start.
  */
 export async function waitReady(page: Page, mark: string, probe: string, timeoutMs = 60_000): Promise<ReadyTime> {
   const handle = await page.waitForFunction(
@@ -85,7 +85,8 @@ export async function waitReady(page: Page, mark: string, probe: string, timeout
       if (entry) return { ms: entry.startTime, source: 'mark' as const };
       const seen = (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen;
       const at = seen?.[probe];
-      return at === undefined ? null : { ms: at, source: 'dom' as const };
+      // A build that marks sets its mark right after the element appears: give it a moment.
+      return at === undefined || performance.now() - at < 2000 ? null : { ms: at, source: 'dom' as const };
     },
     { mark, probe },
     { timeout: timeoutMs, polling: 50 },

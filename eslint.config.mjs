@@ -23,7 +23,7 @@ const facilityRule = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'bench/.out/**', 'plugins/**', 'jest.setup.js', 'jest.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'bench/.out/**', 'plugins/**', 'jest.setup.js', 'jest.setupAfterEnv.js', 'jest.config.js', 'test-summary/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx,mjs,js}'],

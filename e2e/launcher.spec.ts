@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dialog, expect, openSignedIn, pressDialogButton, readStored, test, writeStored, type Dev } from './fixtures';
-import { launcherReply, newsItem, openLauncher, shownTiles, slidePictures, somchai } from './launcherHelpers';
+import { launcherReply, newsItem, openLauncher, pauseClockNow, shownTiles, slidePictures, somchai } from './launcherHelpers';
 
 const colourOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).color);
@@ -240,7 +240,7 @@ test('the news title follows the slide, and the first reply’s news return once
 
   await page.clock.install();
   await openLauncher(page);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await pauseClockNow(page);
   expect(await slidePictures(page)).toEqual([`${dev.url}/pics/news/1.png`, `${dev.url}/pics/news/2.png`]);
   await expect(page.getByTestId('home.news.title')).toHaveText('');
 
@@ -308,4 +308,29 @@ test('a stored sign-in record that is not JSON counts as none: the sign-in scree
   await page.waitForTimeout(300);
   expect(dev.requests('main', '/api/appconfig')).toEqual([]);
   expect(dev.requests('health')).toEqual([]);
+});
+
+test('a link tile whose link is refused falls back to the next link; an empty fallback ends the tries', async ({ page, dev }) => {
+  dev.override({
+    service: 'main',
+    path: '/api/appconfig',
+    json: launcherReply(dev.url, {
+      appslist: [
+        { AppCodeName: 'NAVRApps', AppLabel: 'Apps', OptionType: 'OpenURL', OptionValue: 'javascript:alert(1)', OptionValue2: `${dev.url}/main/web/navrapps` },
+        { AppCodeName: 'NAVRPassword', AppLabel: 'Password', OptionType: 'OpenURL', OptionValue: 'data:text/html,x', OptionValue3: `${dev.url}/main/web/third` },
+        { AppCodeName: 'ESS', AppLabel: 'ESS', OptionType: 'OpenApp', OptionValue: `${dev.url}/main/web/ess` },
+        { AppCodeName: 'Phonebook', AppLabel: 'Phone Book' },
+      ],
+    }),
+  });
+  await openLauncher(page);
+  expect(await nextTab(page, () => page.getByTestId('home.tile.NAVRApps').click())).toBe(`${dev.url}/main/web/navrapps`);
+
+  for (const code of ['NAVRPassword', 'ESS']) {
+    await page.getByTestId(`home.tile.${code}`).click();
+    await page.waitForTimeout(300);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(dialog(page)).toHaveCount(0);
+  }
+  expect(dev.requests('main', '/web/')).toHaveLength(1);
 });

@@ -86,3 +86,15 @@ export async function slidePictures(page: Page): Promise<string[]> {
     .locator('[data-testid^="home.news.slide."] img')
     .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).getAttribute('src') ?? ''));
 }
+
+/** Stops the page's installed clock about now; under load "now" can pass before the call lands. */
+export async function pauseClockNow(page: Page) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ahead) => Date.now() + ahead, 100 * (attempt + 1)));
+      return;
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
+}

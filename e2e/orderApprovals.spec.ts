@@ -154,6 +154,7 @@ test.describe('order approval by department (a reason for both)', () => {
     await openProgram(page, dev, ORD, '10');
     const cards = page.locator('[data-testid^="approval.ord.list.card."]');
     await expect(cards).toHaveCount(5);
+    await page.screenshot({ path: '/tmp/ord-list.png' });
     const deviceId = await readStored(page, 'deviceUnqie');
     expect(lastBody(dev, 'ord_150getorderlist')).toEqual({
       ord_150getorderlistRequest: {
@@ -191,9 +192,23 @@ test.describe('order approval by department (a reason for both)', () => {
     await page.waitForTimeout(1200);
     expect(steps(dev)).toEqual(['ord_200getheaderdetail']);
 
-    // back on the list the filter stays; typing then Back within 800 ms sends only the exit step
+    // back on the list the filter stays
     await pressBack(page);
     await expect(page.getByLabel('Order No', { exact: true })).toHaveValue('12');
+
+    // the menu tab on the list: the exit step and the menu reload, which drops the program; picked
+    // again, a new instance starts without filters
+    dev.clearLog();
+    await pressMenuTab(page);
+    await expectMenu(page, dev);
+    expect(steps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
+    dev.clearLog();
+    await page.getByTestId(`approval.menu.card.${ORD}`).click();
+    await expect(cards).toHaveCount(5);
+    await expect(page.getByLabel('Order No', { exact: true })).toHaveValue('');
+    expect(lastBody(dev, 'ord_150getorderlist')).toMatchObject({ ord_150getorderlistRequest: { content: { srgn: '', soyr: '', sord: '' } } });
+
+    // typing then Back within 800 ms sends only the exit step
     dev.clearLog();
     await page.getByLabel('Order Year', { exact: true }).fill('26');
     await pressBack(page);
@@ -226,6 +241,8 @@ test.describe('order approval by department (a reason for both)', () => {
     await detail.getByTestId('approval.ord.detail.bar.Approve').click();
     await expect(page.getByTestId('approval.ord.detail.reason.title')).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
     await expect(page.getByTestId('approval.ord.detail.reason.text')).toHaveAttribute('placeholder', 'กรุณากรอกเหตุผลที่อนุมัติ...');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/ord-reason.png' });
     await page.getByTestId('approval.ord.detail.reason.Cancel').click();
     await expect(cards).toHaveCount(5);
     expect(steps(dev)).toEqual(['ord_201backheaderdetail']);
@@ -327,10 +344,13 @@ test.describe('order approval by department, level 2', () => {
     await expect(cards).toHaveCount(1);
     expect(steps(dev)).toEqual(['or2_300rejreason', 'or2_301backrejreason', 'or2_200getheaderdetail', 'or2_201backheaderdetail']);
 
+    // a second press while the reject step is under way sends nothing more
     dev.clearLog();
     await cards.first().click();
     await detail.getByTestId('approval.or2.detail.bar.Reject').click();
     await page.getByTestId('approval.or2.detail.reason.text').fill('ราคาต่ำกว่าทุน');
+    dev.fault({ service: 'gateway', kind: 'delay', ms: 600, path: 'or2_350rejexec', times: 1 });
+    await page.getByTestId('approval.or2.detail.reason.Submit').click();
     await page.getByTestId('approval.or2.detail.reason.Submit').click();
     await expect(page.getByTestId('approval.emptyList')).toBeVisible();
     expect(steps(dev)).toEqual(['or2_200getheaderdetail', 'or2_300rejreason', 'or2_350rejexec', 'or2_150getorderlist']);
@@ -342,4 +362,27 @@ test.describe('order approval by department, level 2', () => {
     expect(steps(dev)).toEqual(['or2_101exitprogram', 'menu_getmenulist']);
     expect(outOfPosition(replies)).toEqual([]);
   });
+});
+
+test('a long order list renders only the cards near the screen', async ({ page, dev }) => {
+  process.env.DEV_ORDER_DOCS = '2000';
+  try {
+    dev.reset();
+  } finally {
+    delete process.env.DEV_ORDER_DOCS;
+  }
+  await openProgram(page, dev, ORD, '10');
+  const cards = page.locator('[data-testid^="approval.ord.list.card."]');
+  await expect(cards.first()).toContainText('Order # 26 00001201');
+  const rendered = await cards.count();
+  expect(rendered).toBeGreaterThan(3);
+  expect(rendered).toBeLessThan(200);
+  // scrolling renders further cards as they come near
+  await page.getByTestId('approval.ord.list.rows').hover();
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId('approval.ord.list.card.60')).toBeAttached();
+  expect(await cards.count()).toBeLessThan(300);
 });

@@ -17,6 +17,11 @@ test.describe('configuration-server fallback', () => {
     await openSignIn(page);
     await expect.poll(() => dev.requests('main', '/api/getappconfig').length).toBe(1);
     expect(dev.log().map((entry) => entry.service)).toEqual(['config1', 'config2', 'main']);
+    // The configuration servers are asked without headers: only the browser's own default goes.
+    for (const entry of dev.log().slice(0, 2)) {
+      expect(entry.headers['accept']).toBe('*/*');
+      expect(entry.headers['content-type']).toBeUndefined();
+    }
     expect(await readStored(page, '@veltoAPIPath')).toBe(`${dev.url}/velto-from-2`);
     expect(await readStored(page, '@veduvAPIPath')).toBe(`${dev.url}/main`);
     expect(await readStored(page, '@checkConnectionNAVRPath')).toBe(`${dev.url}/health/navr`);
@@ -260,6 +265,7 @@ test.describe('script-update check', () => {
     expect(await exactText(page, 'codePushChanged.version')).toBe('Current Patch version : ');
     // Before the first sign-in no login is stored, and the request says so.
     expect(dev.requests('main', '/api/appcheckcodepush').map((entry) => entry.query)).toEqual([{ u: 'null' }]);
+    expect(dev.requests('main', '/api/appcheckcodepush')[0].headers['accept']).toBe('*/*');
     await page.screenshot({ path: 'test-results/codepush-changed.png' });
     await page.goBack();
   });
@@ -335,6 +341,15 @@ test.describe('connection test panel', () => {
       `RequestURL = [${dev.url}/cfg1/qelgoconfig/]. It can not connect API.`,
     ]);
     expect(dev.requests('testhost').map((entry) => entry.method)).toEqual(['GET', 'GET', 'GET', 'GET', 'GET', 'GET']);
+    // The connection tests send no headers; the reply test sends the two JSON headers.
+    expect(dev.requests('testhost').map((entry) => [entry.headers['accept'], entry.headers['content-type']])).toEqual([
+      ['*/*', undefined],
+      ['*/*', undefined],
+      ['*/*', undefined],
+      ['application/json', 'application/json'],
+      ['*/*', undefined],
+      ['application/json', 'application/json'],
+    ]);
   });
 
   for (const [name, field, text] of [

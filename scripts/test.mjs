@@ -7,7 +7,8 @@ import { ensureBrowserPackages, ensureNodeModules } from './setup.mjs';
 ensureNodeModules();
 ensureBrowserPackages();
 
-const out = 'test-results/summary';
+// Outside test-results/, which the browser test runner clears when it starts.
+const out = 'test-summary';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 

@@ -1,5 +1,9 @@
 // The approval modules the approval REST API defines, per app login, and the companies each
-// login may approve for. Module records carry the paths the server-driven program calls.
+// login may approve for. Module records carry the paths the server-driven program calls; the
+// pending counts are those of the modules' requests (data/customApprovals.ts); the seeded counts
+// below are what a fresh start shows.
+import { pendingCountOf } from './customApprovals';
+
 export interface ApproveModuleRecord {
   company: string;
   moduleTitle: string;
@@ -23,7 +27,13 @@ function module(
   moduleTitle: string,
   moduleName: string,
   intPending: number,
-  limits: { approveCommentMax?: number; approveCommentRequire?: boolean } = {},
+  limits: {
+    approveCommentMax?: number;
+    approveCommentRequire?: boolean;
+    needtoadjust?: boolean;
+    needtoadjustCommentMax?: number;
+    rejectCommentMax?: number;
+  } = {},
 ): ApproveModuleRecord {
   return {
     company,
@@ -31,22 +41,27 @@ function module(
     moduleName,
     intPending,
     moduleCode,
-    formApi: `external/VEDUv/ApproveForm/${moduleCode}/{docNo}`,
+    formApi: `external/VEDUv/ApproveForm/${moduleCode}/#docNo_full/#loadFormKey`,
     nextApproveApi: `external/VEDUv/NextApprover/${moduleCode}/`,
     approveApi: `external/VEDUv/Approve/${moduleCode}`,
     approveCommentMax: limits.approveCommentMax ?? 200,
     approveCommentRequire: limits.approveCommentRequire ?? false,
-    needtoadjustApi: `external/VEDUv/NeedToAdjust/${moduleCode}`,
-    needtoadjustCommentMax: 200,
+    needtoadjustApi: limits.needtoadjust === false ? '' : `external/VEDUv/NeedToAdjust/${moduleCode}`,
+    needtoadjustCommentMax: limits.needtoadjustCommentMax ?? 200,
     rejectApi: `external/VEDUv/Reject/${moduleCode}`,
-    rejectCommentMax: 200,
+    rejectCommentMax: limits.rejectCommentMax ?? 200,
   };
 }
 
 const MODULES: Record<string, ApproveModuleRecord[]> = {
   'somchai.j': [
-    module('10', 'LEAVE', 'LEAVE', 'ใบลา (Leave Request)', 2),
-    module('10', 'OT', 'OT', 'ขออนุมัติทำงานล่วงเวลา (Overtime)', 12, { approveCommentRequire: true }),
+    module('10', 'LEAVE', 'LEAVE', 'ใบลา (Leave Request)', 2, { approveCommentMax: 0, needtoadjust: false, rejectCommentMax: 0 }),
+    module('10', 'OT', 'OT', 'ขออนุมัติทำงานล่วงเวลา (Overtime)', 12, {
+      approveCommentMax: 1000,
+      approveCommentRequire: true,
+      needtoadjustCommentMax: 500,
+      rejectCommentMax: 1000,
+    }),
     module('20', 'EXP', 'EXP', 'Expense Claim', 0),
     // A server-defined module may carry any title, even one of an ERP program.
     module('30', 'SAL', 'SAL', 'Sales Analysis By Company', 1),
@@ -60,7 +75,7 @@ const COMPANIES: Record<string, string[]> = {
 };
 
 export function approveModulesOf(login: string): ApproveModuleRecord[] {
-  return (MODULES[login.toLowerCase()] ?? []).map((record) => ({ ...record }));
+  return (MODULES[login.toLowerCase()] ?? []).map((record) => ({ ...record, intPending: pendingCountOf(record.moduleCode) }));
 }
 
 export function companiesOf(login: string): string[] {

@@ -1,5 +1,5 @@
 // What the main API grants each employee on the launcher: tiles in order with their styles and
-// links, the news, and the app versions on offer per system.
+// links, and the news.
 export interface TileSeed {
   AppCodeName: string;
   AppLabel: string;
@@ -75,12 +75,6 @@ export function seedLauncher(): Record<string, LauncherSeed> {
 
 /** Every employee without an entry of their own gets the phone book and the approval centre. */
 export const DEFAULT_TILES: TileSeed[] = byCode(['Phonebook', 'YartoApps', 'Velto']);
-
-export const VERSIONS = {
-  lastestAndroidVersion: '1.9.2',
-  lastestiOSVersion: '1.10.3',
-  lastestOtherVersion: '1.0.0',
-};
 
 export const NEWS = [
   { NewsImageURL: '{origin}/pics/news/1.png', NewsTitle: 'ประกาศวันหยุดประจำปี 2570', NewsOpenURL: '{origin}/main/web/news-1' },

@@ -1,14 +1,15 @@
 // Every development service, by prefix. Add a service here to serve it.
 import type { DevService } from '../core/types';
+import { approvalModulesApi } from './approvalModules';
 import { configServers } from './config';
 import { gatewayService } from './gateway';
 import { healthService } from './health';
 import { mainApi } from './main';
 import { mainLauncherApi } from './mainLauncher';
 import { picsService } from './pics';
+import { yartoApi } from './yarto';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
-import { yartoApi } from './yarto';
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -16,9 +17,10 @@ export const SERVICES: DevService[] = [
   mainLauncherApi,
   healthService,
   picsService,
+  gatewayService,
+  yartoApi,
+  approvalModulesApi,
   yartoLoginService,
   walletLoginService,
   testHostService,
-  gatewayService,
-  yartoApi,
 ];

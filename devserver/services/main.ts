@@ -18,6 +18,12 @@ function seedOffer() {
 
 let offer = seedOffer();
 
+/** The app versions on offer, which the launcher configuration also names. */
+export function versionsOnOffer() {
+  const { lastestAndroidVersion, lastestiOSVersion, lastestOtherVersion } = offer;
+  return { lastestAndroidVersion, lastestiOSVersion, lastestOtherVersion };
+}
+
 function login(request: DevRequest) {
   const body = (request.body ?? {}) as Record<string, unknown>;
   const user = findUser(str(body.login));

@@ -3,8 +3,9 @@
 import { bearerOf, json, str } from '../core/replies';
 import type { DevReply, DevRequest, DevService } from '../core/types';
 import { HELP_CALL_TEXT, matches, seedEmployees, type Employee } from '../data/employees';
-import { DEFAULT_TILES, NEWS, seedLauncher, TEXTS, VERSIONS, type LauncherSeed } from '../data/launcher';
+import { DEFAULT_TILES, NEWS, seedLauncher, TEXTS, type LauncherSeed } from '../data/launcher';
 import { loginOfToken } from '../data/tokens';
+import { versionsOnOffer } from './main';
 
 let employees: Employee[] = seedEmployees();
 let launcher: Record<string, LauncherSeed> = seedLauncher();
@@ -23,7 +24,7 @@ function appConfig(request: DevRequest): DevReply {
       {
         result: true,
         isactive: entry.isactive,
-        data: { ...VERSIONS, ...TEXTS, ...(entry.newsSlideInterval !== undefined ? { newsSlideInterval: entry.newsSlideInterval } : {}) },
+        data: { ...versionsOnOffer(), ...TEXTS, ...(entry.newsSlideInterval !== undefined ? { newsSlideInterval: entry.newsSlideInterval } : {}) },
         news: NEWS,
         appslist: entry.tiles,
       },

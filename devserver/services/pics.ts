@@ -15,11 +15,21 @@ function photo(name: string): Buffer {
   });
 }
 
+// News pictures cycle through clearly different colours, so a change of slide shows.
+const NEWS_COLOURS: Rgb[] = [
+  [21, 101, 192],
+  [46, 125, 50],
+  [198, 40, 40],
+  [239, 108, 0],
+  [106, 27, 154],
+  [0, 131, 143],
+];
+
 function news(index: number): Buffer {
-  const base = colourOf(`news-${index}`);
+  const base = NEWS_COLOURS[index % NEWS_COLOURS.length];
   return drawPng(360, 160, (x, y) => {
     const band = Math.floor((x + y) / 40) % 2 === 0;
-    const shade = band ? 1 : 0.8;
+    const shade = band ? 1 : 0.82;
     return [Math.round(base[0] * shade), Math.round(base[1] * shade), Math.round(base[2] * shade)];
   });
 }

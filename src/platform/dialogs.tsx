@@ -1,7 +1,7 @@
 // Alert dialogs. React Native's Alert does nothing in the browser, so the app draws its own
 // dialogs in a host at its root. A dialog closes only through one of its buttons.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface DialogButton {
   text: string;
@@ -70,7 +70,9 @@ function subscribe(listener: () => void) {
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => dialogs);
   if (!open.length) return null;
+  // A modal layer of its own, opened after any modal dialog of a page, so alerts stay on top of it.
   return (
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {open.map((dialog, index) => (
         <View key={dialog.id} style={styles.backdrop} pointerEvents={index === open.length - 1 ? 'auto' : 'none'}>
@@ -105,6 +107,7 @@ export function DialogHost() {
         </View>
       ))}
     </View>
+    </Modal>
   );
 }
 

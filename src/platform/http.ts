@@ -57,7 +57,8 @@ export async function requestRaw(link: string, options: HttpOptions = {}): Promi
     timedOut = true;
     controller.abort();
   }, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
-  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  // Only the headers the caller names: several peers are asked with none at all.
+  const headers: Record<string, string> = { ...options.headers };
   let body: string | undefined;
   if (options.body !== undefined) {
     headers['Content-Type'] = headers['Content-Type'] ?? 'application/json';

@@ -48,6 +48,12 @@ describe('browser secure store', () => {
     expect([...local.items.keys()].filter((k) => k.includes('userInfo'))).toEqual([]);
   });
 
+  it('keeps a character outside the basic plane whole where a value is cut into chunks', async () => {
+    const value = 'a'.repeat(1799) + '😀 ชื่อเล่น' + 'b'.repeat(1799) + '😀';
+    await secureStore.set('@userInfo', value);
+    expect(await secureStore.get('@userInfo')).toBe(value);
+  });
+
   it('never holds the secret in the clear in localStorage, sessionStorage or IndexedDB', async () => {
     await secureStore.set('password', canary);
     await secureStore.set('@access_token', canary);

@@ -12,8 +12,9 @@ const demo = defineHostProgram<{ docs: string[] }>({
     dmo_200getdetail: {
       at: ['list'],
       to: 'detail',
-      handle: ({ content, position, state }) => {
+      handle: ({ content, position, state, lockedElsewhere }) => {
         if (!state.docs.includes(String(content.docno))) return answer({}, { to: 'list', message: 'No document' });
+        if (lockedElsewhere(String(content.docno))) return refuse('In use by another user', 'OPX-2300E');
         position.doc = String(content.docno);
         return { xdoc: position.doc };
       },
@@ -99,6 +100,20 @@ describe('the development gateway', () => {
     expect(step('dmo_101exitprogram').Returncode).toBe('OPX-2000E');
     signOn();
     expect(step('dmo_150getdoclist').Returncode).toBe('OPX-0000I');
+  });
+
+  it('tells a handler when another session holds the document open', () => {
+    const { post, env } = setup();
+    const as = (token: string) => (name: string, content: Record<string, unknown> = {}) =>
+      post(name, env(content, token)).json[`${name}Response`];
+    const first = as('tok');
+    const second = as('tok2');
+    first('signon_menulist', { password: 'erp1234' });
+    second('signon_menulist', { password: 'erp1234' });
+    first('dmo_150getdoclist');
+    second('dmo_150getdoclist');
+    expect(first('dmo_200getdetail', { docno: 'D1' }).Returncode).toBe('OPX-0000I');
+    expect(second('dmo_200getdetail', { docno: 'D1' })).toMatchObject({ Returncode: 'OPX-2300E', Runmessage: 'In use by another user' });
   });
 
   it('answers an unknown step without the reply member', () => {

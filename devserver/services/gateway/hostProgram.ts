@@ -36,6 +36,8 @@ export interface StepContext<S> {
   position: HostPosition;
   /** The program's own data, seeded at every devserver reset. */
   state: S;
+  /** Whether another session holds this document open in this program (so locked). */
+  lockedElsewhere: (doc: string) => boolean;
 }
 
 /** A handler's answer: the content of a success, or one of `answer()` / `refuse()`. */

@@ -95,6 +95,8 @@ export function createGateway(programs: HostProgram<unknown>[], name = 'gateway'
       session,
       position,
       state: states.get(program.key),
+      lockedElsewhere: (doc) =>
+        [...sessions.values()].some((other) => other !== session && other.positions.get(program.key)?.doc === doc),
     });
     if (isRefusal(result)) return reply(stepName, result.code, result.message);
     const content = isAnswer(result) ? result.content : (result ?? {});

@@ -3,10 +3,14 @@ import type { HostProgram } from './hostProgram';
 import { by1Host } from './programs/by1';
 import { mncsHost } from './programs/mncs';
 import { or2Host, ordHost } from './programs/orders';
+import { pmc123pHost } from './programs/pmc123p';
+import { pmc211pHost } from './programs/pmc211p';
 
 export const HOST_PROGRAMS: HostProgram<unknown>[] = [
   by1Host,
   mncsHost,
   ordHost,
   or2Host,
+  pmc123pHost as HostProgram<unknown>,
+  pmc211pHost as HostProgram<unknown>,
 ];

@@ -41,7 +41,13 @@ export function YartoApproveHomeScreen() {
   const [selectProgram, setSelectProgram] = useState<MenuProgram>(NO_PROGRAM);
   const [selectPage, setSelectPage] = useState('');
   const [homeSpinner, setHomeSpinner] = useState(false);
-  const [backSpinner, setBackSpinner] = useState(false);
+  const [backSpinner, setBackSpinnerState] = useState(false);
+  // Back ignores presses while its step runs, also presses that come before the next render.
+  const backBusy = useRef(false);
+  const setBackSpinner = useCallback((busy: boolean) => {
+    backBusy.current = busy;
+    setBackSpinnerState(busy);
+  }, []);
   const [exiting, setExiting] = useState(0);
   const [selection, setSelection] = useState(0);
 
@@ -77,7 +83,7 @@ export function YartoApproveHomeScreen() {
       return;
     }
     goTo('YartoApproveLogin');
-  }, [isByPassNAVR]);
+  }, [isByPassNAVR, setBackSpinner]);
 
   const signOffWithError = useCallback<SignOffWithError>(
     (code, message, onDismiss) => {
@@ -114,7 +120,7 @@ export function YartoApproveHomeScreen() {
       }
       setBackSpinner(false);
     },
-    [signOff],
+    [signOff, setBackSpinner],
   );
 
   // Reloads in flight, so that leaving a program unblocks the menu only after they end.
@@ -155,10 +161,10 @@ export function YartoApproveHomeScreen() {
     } else {
       setActiveTask(PROGRAM_TAB);
     }
-  }, []);
+  }, [setBackSpinner]);
 
   const pressBack = () => {
-    if (backSpinner) return;
+    if (backBusy.current) return;
     setBackSpinner(true);
     void backStep(0);
   };

@@ -2,7 +2,7 @@
 // approval home with what the menu needs.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { uniqueId } from '../../platform/device';
 import { alert } from '../../platform/dialogs';
 import { member } from '../../platform/http';
@@ -24,6 +24,26 @@ import { LoadingView } from './LoadingView';
 const logo = require('../../../assets/icon.png') as number;
 
 const EXPIRED_MESSAGE = 'อยู่ในระบบเกินเวลาที่กำหนด กรุณา login อีกครั้ง';
+
+/** The full-screen busy overlay, fading in and out; it takes no touches while it fades out. */
+function FadingBusyOverlay({ shown }: { shown: boolean }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [mounted, setMounted] = useState(shown);
+  useEffect(() => {
+    if (shown) setMounted(true);
+    const fade = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 150, useNativeDriver: false });
+    fade.start(({ finished }) => {
+      if (finished && !shown) setMounted(false);
+    });
+    return () => fade.stop();
+  }, [shown, opacity]);
+  if (!mounted) return null;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.overlayLayer, { opacity }]} pointerEvents={shown ? 'auto' : 'none'}>
+      <LoadingView loading overlay testID="approval.signOn.busy" />
+    </Animated.View>
+  );
+}
 
 export function YartoApproveLoginScreen() {
   const [username, setUsername] = useState('');
@@ -179,13 +199,14 @@ export function YartoApproveLoginScreen() {
           </View>
         </View>
       </LinearGradient>
-      <LoadingView loading={spinner} overlay testID="approval.signOn.busy" />
+      <FadingBusyOverlay shown={spinner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  overlayLayer: { zIndex: 1000, elevation: 1000 },
   centre: { flex: 1, justifyContent: 'center', padding: 20 },
   card: {
     backgroundColor: '#fff',

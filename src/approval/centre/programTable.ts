@@ -6,6 +6,9 @@ import { By1Program } from '../order/by1/By1Program';
 import { MncsProgram } from '../order/mncs/MncsProgram';
 import { Or2Program } from '../order/or2/Or2Program';
 import { OrdProgram } from '../order/ord/OrdProgram';
+import { Pmc123pProgram } from '../order/pmc123p/Pmc123pProgram';
+import { Pmc211pProgram } from '../order/pmc211p/Pmc211pProgram';
+import { CustomApvProgram } from './custom/CustomApvProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 
 export type ProgramComponent = ComponentType<ProgramProps>;
@@ -21,7 +24,7 @@ export interface ProgramRegistration {
 
 export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve order by department': { key: 'ord', program: OrdProgram },
-  'Approve PR/PO': { key: 'pcm' },
+  'Approve PR/PO': { key: 'pcm', program: Pmc123pProgram },
   'Change Salesman & Customer By Order Approve': { key: 'by1', program: By1Program },
   'Approve Manual Close PO': { key: 'mncs', program: MncsProgram },
   'Approve RGA By Department': { key: 'rga' },
@@ -34,7 +37,7 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve Request Inventory': { key: 'bor' },
   'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
   'Approved Postpone Return Date': { key: 'bpp' },
-  'Approve Deposit/Advance': { key: 'dp' },
+  'Approve Deposit/Advance': { key: 'dp', program: Pmc211pProgram },
   'Alternate Approver': { key: 'alt1' },
   'Sales Analysis By Company': { key: 'opr521', newDesign: true },
   'Display Revenue by BU/RGN': { key: 'opr526', newDesign: true },
@@ -42,8 +45,8 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve Return WIP by Manager': { key: 'wre' },
 };
 
-/** The program of every server-defined module (`isCustomApv`); the placeholder until it is built. */
-export const CUSTOM_PROGRAM: ProgramRegistration = { key: 'curComponent' };
+/** The program of every server-defined module (`isCustomApv`). */
+export const CUSTOM_PROGRAM: ProgramRegistration = { key: 'curComponent', program: CustomApvProgram };
 
 /** The host programs this app can run: host menu entries of other titles never show. */
 export const RTUProgram: readonly string[] = Object.keys(PROGRAM_TABLE);

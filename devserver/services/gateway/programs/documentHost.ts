@@ -52,6 +52,7 @@ export interface DocumentHostOptions<D extends HostDocument> {
   responseMember?: readonly string[];
 }
 
+const LOCKED = 'ถูกเปิดใช้งานโดยผู้ใช้อื่นอยู่ (Document is locked by another user)';
 const NOT_FOUND = 'ไม่พบเอกสารที่เลือก หรือเอกสารถูกอนุมัติไปแล้ว (Document not found)';
 
 export function documentHost<D extends HostDocument>(options: DocumentHostOptions<D>): HostProgram<DocumentState<D>> {
@@ -89,11 +90,12 @@ export function documentHost<D extends HostDocument>(options: DocumentHostOption
       at: ['list'],
       to: 'detail',
       ...suffix(s.detail),
-      handle: ({ content, position, state }) => {
+      handle: ({ content, position, state, lockedElsewhere }) => {
         const doc = state.docs.find(
           (d) => d.key === content[options.detailKey] && d.company === position.company && d.status === 'pending',
         );
         if (!doc) return answer({}, { to: 'list', message: NOT_FOUND });
+        if (lockedElsewhere(doc.key)) return answer({}, { to: 'list', message: `${doc.key} ${LOCKED}` });
         position.doc = doc.key;
         return options.detail(doc);
       },

@@ -6,19 +6,20 @@ import { ordHost, or2Host } from './orders';
 function setup() {
   const gateway = createGateway([by1Host, ordHost, or2Host]);
   gateway.reset();
-  const step = (name: string, content: Record<string, unknown> = {}, suffix = 'Request') => {
+  const step = (name: string, content: Record<string, unknown> = {}, suffix = 'Request', opxtoken = 'tok') => {
     const reply = gateway.handle({
       method: 'POST',
       path: SERVICE_PATH + name,
       query: new URLSearchParams('json'),
       headers: {},
-      body: { [`${name}${suffix}`]: { Username: 'SOMCHAI', content: { username: 'SOMCHAI', opxtoken: 'tok', ...content }, opxtoken: 'tok' } },
+      body: { [`${name}${suffix}`]: { Username: 'SOMCHAI', content: { username: 'SOMCHAI', opxtoken, ...content }, opxtoken } },
       rawBody: '',
       origin: 'http://x',
     }) as DevReply & { json: Record<string, { Returncode: string; Runmessage: string; content: Record<string, unknown> }> };
     return reply.json[`${name}Response`];
   };
   step('signon_menulist', { password: 'erp1234', xos: 'web' });
+  step('signon_menulist', { password: 'erp1234', xos: 'web' }, 'Request', 'phone2');
   return step;
 }
 
@@ -49,6 +50,18 @@ describe('the order host programs', () => {
     expect(missing.Returncode).toBe('OPX-0000I');
     expect(missing.content).toEqual({});
     expect(step('ord_201backheaderdetail').Returncode).toBe('OPX-2000E');
+  });
+
+  it('answer an order that another session holds open without the found field', () => {
+    const step = setup();
+    const list = { password: 'erp1234', company: '10', srgn: '', soyr: '', sord: '' };
+    step('ord_150getorderlist', list);
+    step('ord_200getheaderdetail', { orderno: '26 00001201' });
+    step('ord_150getorderlist', list, 'Request', 'phone2');
+    const locked = step('ord_200getheaderdetail', { orderno: '26 00001201' }, 'Request', 'phone2');
+    expect(locked.Returncode).toBe('OPX-0000I');
+    expect(locked.content).toEqual({});
+    expect(locked.Runmessage).toContain('locked by another user');
   });
 
   it('keep the split requests of each company, and an empty collection where none waits', () => {

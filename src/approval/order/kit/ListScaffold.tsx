@@ -1,7 +1,7 @@
 // The list page every step program shares: one card per row, in the host's order, drawn by a
 // virtualised list so that long lists stay quick. An empty list draws the shared placeholder; a
 // reply without a list draws nothing at all.
-import type { ReactElement, ReactNode } from 'react';
+import { Children, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { EmptyListPlaceholder } from '../../centre/EmptyListPlaceholder';
 import { colors } from '../../../ui/theme';
@@ -79,9 +79,15 @@ export function FieldRow({ label, value, lines = 1, testID }: { label: string; v
   );
 }
 
-/** Two label-value pairs side by side. */
+/** Label-value pairs side by side, sharing the width equally. */
 export function FieldPair({ children }: { children: ReactNode }) {
-  return <View style={styles.pair}>{children}</View>;
+  return (
+    <View style={styles.pair}>
+      {Children.map(children, (child) => (
+        <View style={styles.pairPart}>{child}</View>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -108,8 +114,9 @@ const styles = StyleSheet.create({
   tabLeft: { left: 10 },
   tabText: { color: '#fff', fontWeight: '700', fontSize: 13 },
   cardBody: { padding: 10, paddingTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', flex: 1, minWidth: 0, marginVertical: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', minWidth: 0, marginVertical: 1 },
   label: { fontWeight: '700', color: colors.text, fontSize: 13, marginRight: 4 },
   value: { flex: 1, color: colors.text, fontSize: 13 },
   pair: { flexDirection: 'row', gap: 8 },
+  pairPart: { flex: 1, minWidth: 0 },
 });

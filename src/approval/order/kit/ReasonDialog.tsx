@@ -66,11 +66,16 @@ export function ReasonDialog({
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame every dialog of the patterns shares. */
+export const dialogFrame = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 16 },
   card: { backgroundColor: colors.surface, borderRadius: 8, overflow: 'hidden' },
   titleBar: { backgroundColor: colors.primaryLight, paddingHorizontal: 12, paddingVertical: 10 },
   title: { color: '#fff', fontWeight: '700', fontSize: 16 },
+});
+
+const styles = StyleSheet.create({
+  ...dialogFrame,
   note: { fontSize: 12, fontWeight: '400' },
   input: {
     margin: 12,

@@ -16,3 +16,7 @@ export { useAlive } from './useAlive';
 export * from './texts';
 export { ViewSwitch } from './ViewSwitch';
 export type { ViewOption } from './ViewSwitch';
+export { useRejectReasonPattern } from './patterns';
+export { NextApproverDialog, NextApproverList } from './NextApproverChooser';
+export { useNextApproverPattern } from './nextApproverPattern';
+export type { NextApproverOptions } from './nextApproverPattern';

@@ -4,7 +4,9 @@ import { closeAllDialogs, DialogHost, openDialogs } from '../../../platform/dial
 import { OrdDetailPage } from '../ord/OrdDetailPage';
 import { EMPTY_ORDER } from '../ord/orderRecords';
 import { fakeSteps, refused } from './fakeSteps';
-import { useConfirmPattern } from './patterns';
+import { NextApproverList } from './NextApproverChooser';
+import { useConfirmPattern, useRejectReasonPattern } from './patterns';
+import { ReasonDialog } from './ReasonDialog';
 
 const flush = () => act(async () => undefined);
 const dialogs = () => openDialogs().map((d) => [d.title, d.message ?? null, d.buttons.map((b) => b.text)]);
@@ -147,5 +149,78 @@ describe('pattern B, a reason for both (order detail)', () => {
     await flush();
     expect(env.signOffWithError).toHaveBeenCalledWith('OPX-2000E', 'Not here');
     expect(screen.queryByTestId('approval.ord.detail.reason')).toBeNull();
+  });
+});
+
+describe('pattern C, a reject-reason dialog', () => {
+  function setup() {
+    const fake = fakeSteps(['c_reason', 'c_reject', 'c_leave', 'c_detail']);
+    const onRejected = jest.fn();
+    const signOffWithError = jest.fn();
+    function Page() {
+      const pattern = useRejectReasonPattern({
+        steps: fake.steps,
+        host: { signOffWithError },
+        reasonStep: 'c_reason',
+        rejectStep: 'c_reject',
+        leaveReasonStep: 'c_leave',
+        reopen: { step: 'c_detail', args: ['PO1', 'PO'] },
+        onRejected,
+      });
+      return (
+        <>
+          <Pressable onPress={pattern.reject} accessibilityLabel="Reject">
+            <Text>Reject</Text>
+          </Pressable>
+          <ReasonDialog {...pattern.dialog} testID="c" />
+        </>
+      );
+    }
+    render(<Page />);
+    return { fake, onRejected };
+  }
+
+  it('rejects with the text cut to 50 units and hands over', async () => {
+    const { fake, onRejected } = setup();
+    fireEvent.press(screen.getByLabelText('Reject'));
+    await flush();
+    expect(screen.getByTestId('c.title')).toHaveTextContent('Enter Reject Reason (จำกัด 50 ตัวอักษร)');
+    fireEvent.changeText(screen.getByTestId('c.text'), 'x'.repeat(60));
+    fireEvent.press(screen.getByTestId('c.Reject'));
+    await flush();
+    expect(fake.sent).toEqual(['c_reason', `c_reject(${'x'.repeat(50)})`]);
+    expect(onRejected).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels with the leave step and the detail step again, and stays open when the leave step fails', async () => {
+    const { fake, onRejected } = setup();
+    fireEvent.press(screen.getByLabelText('Reject'));
+    await flush();
+    fake.answer('c_leave', refused('OPX-2000E', 'No'));
+    fireEvent.changeText(screen.getByTestId('c.text'), 'abc');
+    fireEvent.press(screen.getByTestId('c.Cancel'));
+    await flush();
+    expect(screen.getByTestId('c.text').props.value).toBe('');
+    expect(screen.getByTestId('c')).toBeTruthy();
+    fake.answer('c_leave');
+    fireEvent.press(screen.getByTestId('c.Cancel'));
+    await flush();
+    expect(fake.sent).toEqual(['c_reason', 'c_leave', 'c_leave', 'c_detail(PO1|PO)']);
+    expect(screen.queryByTestId('c')).toBeNull();
+    expect(onRejected).not.toHaveBeenCalled();
+  });
+});
+
+describe('the next-approver chooser', () => {
+  it('lists the approvers, or "No data"', () => {
+    const onChoose = jest.fn();
+    const view = render(
+      <NextApproverList rows={[{ approver: 'WANIDA.K' }]} titleOf={(r) => r.approver} renderRow={() => <Text>Level : 2</Text>} onChoose={onChoose} onCancel={jest.fn()} testID="d" />,
+    );
+    expect(screen.getByText('Select Next Approver')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('d.row.0'));
+    expect(onChoose).toHaveBeenCalledWith({ approver: 'WANIDA.K' });
+    view.rerender(<NextApproverList rows={[]} titleOf={() => ''} renderRow={() => null} onChoose={onChoose} onCancel={jest.fn()} testID="d" />);
+    expect(screen.getByText('No data')).toBeTruthy();
   });
 });

@@ -9,9 +9,9 @@ import { useStepProgram, type ProgramDeclaration, type StepProgram } from './use
 type Row = { sfldt?: Record<string, unknown> };
 type Doc = Record<string, unknown>;
 
-const NAMES = ['x_150getdoclist', 'x_200getdetail', 'x_201backdetail', 'x_101exitprogram'];
+const NAMES = ['x_150getdoclist', 'x_200getdetail', 'x_201backdetail', 'x_101exitprogram', 'x_200getserial'];
 
-function setup(options: { marker?: boolean; noDocument?: 'nothing' | 'signOff'; read?: (c: Record<string, unknown>) => Doc | undefined } = {}) {
+function setup(options: { marker?: boolean; noDocument?: 'nothing' | 'signOff'; read?: (c: Record<string, unknown>) => Doc | undefined; more?: ProgramDeclaration<Row, Doc>['detail']['more'] } = {}) {
   const fake = fakeSteps(NAMES);
   const declaration: ProgramDeclaration<Row, Doc> = {
     steps: fake.steps,
@@ -21,7 +21,7 @@ function setup(options: { marker?: boolean; noDocument?: 'nothing' | 'signOff'; 
       collection: 'sfldtCollection',
       isEmptyMarker: options.marker ? (row) => row.sfldt?.xdocno === '00 00000000' : undefined,
     },
-    detail: { step: 'x_200getdetail', found: 'xdoc', read: options.read ?? ((c) => c), noDocument: options.noDocument ?? 'nothing' },
+    detail: { step: 'x_200getdetail', found: 'xdoc', read: options.read ?? ((c) => c), noDocument: options.noDocument ?? 'nothing', more: options.more },
     tables: listDetailTables({ exit: 'x_101exitprogram', back: 'x_201backdetail' }),
     emptyDetail: {},
   };
@@ -105,6 +105,26 @@ describe('opening a document', () => {
     act(() => openDialogs()[0].buttons[0].onPress?.());
     expect(h.contract.signOff).toHaveBeenCalledTimes(signOffs);
     expect(h.contract.forwardStep).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['completes the document with a further step', undefined, { xdoc: 'D', serial: ['S1'] }],
+    ['stops when the further step fails', 'fail' as const, null],
+  ])('%s of the open chain', async (_name, failure, stored) => {
+    const h = setup({
+      more: async (doc, key, send) => {
+        const serial = await send('x_200getserial', [key]);
+        return serial ? { ...doc, serial: serial.content?.rows } : null;
+      },
+    });
+    h.fake.answer('x_200getdetail', ok({ xdoc: 'D' }));
+    h.fake.answer('x_200getserial', failure ?? ok({ rows: ['S1'] }));
+    act(() => h.seen.program!.forwardStep('Detail', 'K1'));
+    await h.flush();
+    expect(h.fake.sent).toEqual(['x_200getdetail(K1)', 'x_200getserial(K1)']);
+    expect(h.seen.program!.detailData).toEqual(stored ?? {});
+    expect(h.contract.forwardStep).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(dialogs()).toEqual(stored ? [] : [['x_200getserial Error', null, ['OK']]]);
   });
 
   it('treats a document it cannot read as a failed call', async () => {

@@ -5,7 +5,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { alert } from '../../../platform/dialogs';
 import { stepErrorAlert } from '../../centre/gateway';
 import type { BackFlag, ProgramContract, ProgramHandle } from '../../centre/ProgramContract';
-import { runStep, type StepModule } from './runStep';
+import { runStep, type StepModule, type StepSuccess } from './runStep';
 import { runBack, runExit, type ProgramTables } from './tables';
 import { useAlive } from './useAlive';
 
@@ -13,6 +13,8 @@ import { useAlive } from './useAlive';
 export interface TableContext<Doc> {
   company: string;
   detail: Doc;
+  /** The document last tapped on the list. */
+  selectdoc: SelectDoc;
 }
 
 export interface ListDeclaration<Row> {
@@ -26,6 +28,8 @@ export interface ListDeclaration<Row> {
    * reply must carry a first row; one without is a failed call.
    */
   isEmptyMarker?: (row: Row) => boolean;
+  /** For a host that always sends the collection: a reply without it is a failed call. */
+  requireCollection?: boolean;
 }
 
 export interface DetailDeclaration<Doc> {
@@ -36,6 +40,12 @@ export interface DetailDeclaration<Doc> {
   read: (content: Record<string, unknown>) => Doc | undefined;
   /** What the OK of the alert for a reply without the document does besides closing it. */
   noDocument: 'nothing' | 'signOff';
+  /**
+   * Further steps of the open chain (a serial-number list, memo notes): given the document read
+   * so far, sends them with `send` and answers the completed document, or null once a step
+   * failed (already reported). The page shows only after the whole chain.
+   */
+  more?: (doc: Doc, key: string, send: (step: string, args: string[]) => Promise<StepSuccess | null>) => Promise<Doc | null>;
 }
 
 export interface ProgramDeclaration<Row, Doc> {
@@ -68,7 +78,8 @@ export interface StepProgram<Row, Doc> {
   selectdoc: SelectDoc;
   loadList: () => void;
   loadData: (page: string, key: string, ...extra: string[]) => Promise<void>;
-  forwardStep: (page: string, key: string, label?: string) => void;
+  /** `extra` goes on to the detail step after the key (a document type). */
+  forwardStep: (page: string, key: string, label?: string, ...extra: string[]) => void;
   backStep: (flag?: BackFlag) => Promise<string>;
   exitProgram: (page: string) => Promise<void>;
   home: GuardedHome;
@@ -87,8 +98,8 @@ export function useStepProgram<Row, Doc>(
   const [detailData, setDetailData] = useState<Doc>(declaration.emptyDetail);
   const [selectdoc, setSelectdoc] = useState<SelectDoc>({ docno: '', doclable: '' });
   const alive = useAlive();
-  const latest = useRef({ declaration, contract, detailData });
-  latest.current = { declaration, contract, detailData };
+  const latest = useRef({ declaration, contract, detailData, selectdoc });
+  latest.current = { declaration, contract, detailData, selectdoc };
   const opening = useRef(false);
 
   const host = useMemo(
@@ -119,6 +130,7 @@ export function useStepProgram<Row, Doc>(
         if (alive.current) setListData(list.isEmptyMarker(rows[0] as Row) ? [] : (rows as Row[]));
         return;
       }
+      if (list.requireCollection && !Array.isArray(rows)) return stepErrorAlert(list.step);
       if (alive.current) setListData(Array.isArray(rows) ? (rows as Row[]) : undefined);
     })();
   }, [alive, host]);
@@ -135,9 +147,10 @@ export function useStepProgram<Row, Doc>(
         alert('', textOf(done.response.Runmessage), [{ text: 'OK', onPress: signOff ? () => void home.signOff() : undefined }]);
         return;
       }
-      const doc = detail.read(done.content);
-      if (doc === undefined) return stepErrorAlert(detail.step);
-      if (!alive.current) return;
+      const read = detail.read(done.content);
+      if (read === undefined) return stepErrorAlert(detail.step);
+      const doc = detail.more ? await detail.more(read, key, (step, args) => runStep(d.steps, step, args, host)) : read;
+      if (doc === null || !alive.current) return;
       setDetailData(doc);
       home.forwardStep(page);
     },
@@ -145,13 +158,13 @@ export function useStepProgram<Row, Doc>(
   );
 
   const forwardStep = useCallback(
-    (page: string, key: string, label?: string) => {
+    (page: string, key: string, label?: string, ...extra: string[]) => {
       // One tap, one detail step: taps while a document is being opened are ignored.
       if (opening.current) return;
       opening.current = true;
       latest.current.declaration.onLeaveList?.();
       setSelectdoc({ docno: key, doclable: label ?? '' });
-      void loadData(page, key).finally(() => {
+      void loadData(page, key, ...extra).finally(() => {
         opening.current = false;
       });
     },
@@ -159,8 +172,13 @@ export function useStepProgram<Row, Doc>(
   );
 
   const tableRun = useCallback(() => {
-    const { declaration: d, contract: c, detailData: doc } = latest.current;
-    return { steps: d.steps, ctx: { company: c.activeProgram.companyMenu, detail: doc }, host, reloadMenu: () => c.reloadMenu() };
+    const { declaration: d, contract: c, detailData: doc, selectdoc: tapped } = latest.current;
+    return {
+      steps: d.steps,
+      ctx: { company: c.activeProgram.companyMenu, detail: doc, selectdoc: tapped },
+      host,
+      reloadMenu: () => c.reloadMenu(),
+    };
   }, [host]);
 
   const backStep = useCallback(

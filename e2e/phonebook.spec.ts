@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+import { dialog, expect, openSignedIn, pressDialogButton, test, writeStored } from './fixtures';
+import { openLauncher, pauseClockNow, somchai } from './launcherHelpers';
+
+const TOKEN = 'demo-phonebook-somchai.j';
+
+function person(n: number, more: Record<string, string> = {}) {
+  return {
+    imgPath: '',
+    Phone3: `08100000${String(n).padStart(2, '0')}`,
+    FullName: `พนักงาน ${n}`,
+    NickName: `น้อง${n}`,
+    FullNameEng: `Employee ${n}`,
+    email: `e${n}@veduv.example`,
+    PositionNameEng: 'Officer',
+    DDS: 'ACC',
+    OrgUnitName: 'Accounting',
+    ...more,
+  };
+}
+
+const people = (count: number, from = 1) => Array.from({ length: count }, (_, i) => person(from + i));
+
+async function openPhoneBook(page: Page) {
+  await openLauncher(page);
+  await page.getByTestId('home.tile.Phonebook').click();
+  await expect(page.getByTestId('contact')).toBeVisible();
+  await expect(page.getByTestId('contact.loading')).toHaveCount(0);
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="contact.row."][data-testid$=".name"]');
+
+test('the full list shows 20 rows and the "more" line; exactly 20 shows no such line; an empty reply shows "No Result"', async ({ page, dev }) => {
+  await openPhoneBook(page);
+  await expect(rows(page)).toHaveCount(20);
+  await expect(page.getByTestId('contact.more')).toHaveText('Search for more...');
+  const [list] = dev.requests('main', '/api/employees');
+  expect(list.path).toBe('/api/employees');
+  expect(list.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  await expect(page.getByTestId('contact.row.0.name')).toHaveText('สมชาย ใจดี (ชาย) ');
+  await expect(page.getByTestId('contact.row.0.number')).toHaveText('0812345678');
+
+  dev.override({ service: 'main', path: '/api/employees/search', times: 1, json: people(20) });
+  await page.getByTestId('contact.search').fill('Employee');
+  await expect(rows(page)).toHaveCount(20);
+  await expect(page.getByTestId('contact.more')).toHaveCount(0);
+
+  dev.override({ service: 'main', path: '/api/employees/search', times: 1, json: [] });
+  await page.getByTestId('contact.search').fill('nobody');
+  await expect(page.getByTestId('contact.noResult')).toHaveText('No Result');
+  await expect(rows(page)).toHaveCount(0);
+});
+
+test('typing quickly sends one search, 1000 ms after the last key, with the whole text and the bearer token', async ({ page, dev }) => {
+  await page.clock.install();
+  await openPhoneBook(page);
+  await pauseClockNow(page);
+
+  const field = page.getByTestId('contact.search');
+  const word = 'Kitti';
+  for (let i = 0; i < word.length; i++) {
+    if (i) await page.clock.runFor(300);
+    await field.press(word[i]);
+  }
+  await expect(field).toHaveValue('Kitti');
+  await page.clock.runFor(999);
+  expect(dev.requests('main', '/api/employees/search')).toHaveLength(0);
+  await page.clock.runFor(2);
+  await expect.poll(() => dev.requests('main', '/api/employees/search').length).toBe(1);
+  const [search] = dev.requests('main', '/api/employees/search');
+  expect(search.query).toEqual({ q: 'Kitti' });
+  expect(search.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+
+  // Clearing the field searches for the empty text, not for the full list.
+  await field.fill('');
+  await page.clock.runFor(1001);
+  await expect.poll(() => dev.requests('main', '/api/employees/search').length).toBe(2);
+  expect(dev.log().filter((e) => e.path.startsWith('/api/employees/search')).map((e) => e.query)).toEqual([{ q: 'Kitti' }, { q: '' }]);
+  expect(dev.requests('main', '/api/employees').filter((e) => e.path === '/api/employees')).toHaveLength(1);
+});
+
+test('a slow older reply does not replace a newer one, nor does a late first list', async ({ page, dev }) => {
+  dev.override({ service: 'main', path: '/api/employees/search', times: 1, delayMs: 2500, json: [person(1, { FullName: 'ตอบช้า' })] });
+  await openPhoneBook(page);
+  await page.getByTestId('contact.search').fill('slow');
+  await expect.poll(() => dev.requests('main', '/api/employees/search').length, { timeout: 3000 }).toBe(1);
+  await page.getByTestId('contact.search').fill('Kitti');
+  await expect.poll(() => dev.requests('main', '/api/employees/search').length, { timeout: 3000 }).toBe(2);
+  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  // The first search's reply arrives now, and is dropped.
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  await expect(page.getByText('ตอบช้า')).toHaveCount(0);
+
+  // The full list answering after a search must not replace the search's result either.
+  await page.getByTestId('contact.back').click();
+  dev.override({ service: 'main', path: '/api/employees', times: 1, delayMs: 3000, json: { employees: people(3, 50), helpCallText: 'x' } });
+  await page.getByTestId('home.tile.Phonebook').click();
+  await page.getByTestId('contact.search').fill('Kitti');
+  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  await expect(page.getByText('Employee 50')).toHaveCount(0);
+});
+
+test('the call dialog shows the row, closes only through Cancel and opens the call links', async ({ page, dev }) => {
+  dev.override({
+    service: 'main',
+    path: '/api/employees',
+    times: 1,
+    json: {
+      employees: [person(1, { Phone3: '02-123 456' }), person(2, { Phone3: '', NickName: '' })],
+      helpCallText: 'กดปุ่มเพื่อโทร',
+    },
+  });
+  await openPhoneBook(page);
+  await expect(page.getByTestId('contact.row.1.number')).toHaveJSProperty('textContent', '     -');
+  await expect(page.getByTestId('contact.row.1.name')).toHaveJSProperty('textContent', 'พนักงาน 2');
+
+  await page.getByTestId('contact.row.0.call').click();
+  const call = page.getByTestId('contact.callDialog');
+  await expect(call.getByTestId('contact.callDialog.nickName')).toHaveText('น้อง1');
+  await expect(call.getByTestId('contact.callDialog.number')).toHaveJSProperty('textContent', ' : 02-123 456');
+  await expect(call.getByTestId('contact.callDialog.name')).toHaveJSProperty('textContent', ' : พนักงาน 1');
+  await expect(call.getByTestId('contact.callDialog.email')).toHaveText('e1@veduv.example');
+  await expect(call.getByTestId('contact.callDialog.help')).toHaveText('กดปุ่มเพื่อโทร');
+
+  // Neither a tap outside nor Escape closes it.
+  await page.mouse.click(10, 10);
+  await page.keyboard.press('Escape');
+  await expect(call).toBeVisible();
+
+  const opened = async (label: string) => {
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), call.getByRole('button', { name: label }).click()]);
+    await tab.waitForURL(/^http/);
+    const url = tab.url();
+    await expect(tab.locator('h1')).toHaveText(label);
+    await tab.close();
+    return url;
+  };
+  expect(await opened('Call (Phone)')).toBe(`${dev.url}/main/callnormal/web/02-123%20456`);
+  expect(await opened('Call (Jabber)')).toBe(`${dev.url}/main/call/02-123%20456`);
+  await expect(call).toBeVisible();
+
+  await call.getByRole('button', { name: 'Cancel' }).click();
+  await expect(call).toHaveCount(0);
+
+  // An empty number: the Thai alert for the phone call, a link ending in "/call/" for Jabber.
+  await page.getByTestId('contact.row.1.call').click();
+  await expect(call.getByTestId('contact.callDialog.nickName')).toHaveText('');
+  await call.getByRole('button', { name: 'Call (Phone)' }).click();
+  await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Information');
+  await expect(dialog(page).getByTestId('dialog.message')).toHaveText('ไม่สามารถโทรออกได้ เนื่องจากไม่มีหมายเลขโทรศัพท์');
+  await pressDialogButton(page, 'OK');
+  await expect(call).toBeVisible();
+  expect(dev.requests('main', '/callnormal')).toHaveLength(1);
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), call.getByRole('button', { name: 'Call (Jabber)' }).click()]);
+  await tab.waitForURL(/^http/);
+  expect(tab.url()).toBe(`${dev.url}/main/call/`);
+});
+
+test('a search reply keeps the help text of the full list', async ({ page }) => {
+  await openPhoneBook(page);
+  await page.getByTestId('contact.search').fill('Kitti');
+  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  await page.getByTestId('contact.row.0.call').click();
+  await expect(page.getByTestId('contact.callDialog.help')).toHaveText(
+    'กด Call (Phone) เพื่อโทรออกทางโทรศัพท์ หรือ Call (Jabber) เพื่อโทรผ่าน Jabber',
+  );
+});
+
+test('replies without a list leave the screen working with its previous list', async ({ page, dev }) => {
+  dev.override({ service: 'main', path: '/api/employees', times: 1, json: { message: 'busy' } });
+  await openPhoneBook(page);
+  await expect(page.getByTestId('contact.noResult')).toHaveText('No Result');
+
+  await page.getByTestId('contact.search').fill('Kitti');
+  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  const shown = await rows(page).allTextContents();
+
+  // A rejected token: the reply is a record without a list.
+  dev.fault({ service: 'main', kind: 'status401', path: '/api/employees/search', times: 1 });
+  await page.getByTestId('contact.search').fill('Ladda');
+  await expect.poll(() => dev.requests('main', '/api/employees/search').length).toBe(2);
+  await expect(page.getByTestId('contact.loading')).toHaveCount(0);
+  expect(await rows(page).allTextContents()).toEqual(shown);
+  await expect(dialog(page)).toHaveCount(0);
+
+  dev.fault({ service: 'main', kind: 'notJson', path: '/api/employees/search', times: 1 });
+  await page.getByTestId('contact.search').fill('Napa');
+  await expect.poll(() => dev.requests('main', '/api/employees/search').length).toBe(3);
+  await expect(page.getByTestId('contact.loading')).toHaveCount(0);
+  expect(await rows(page).allTextContents()).toEqual(shown);
+
+  // The next search works again.
+  await page.getByTestId('contact.search').fill('Nap');
+  await expect(page.getByTestId('contact.row.0.name')).toContainText('นภา');
+});
+
+test('without a sign-in record the phone book opens the sign-in screen, after starting the script-update check', async ({ page, dev }) => {
+  await openSignedIn(page, somchai);
+  await expect(page.getByTestId('home.tile.Phonebook')).toBeVisible();
+  await writeStored(page, '@userInfo', 'NoData');
+  dev.clearLog();
+  await page.getByTestId('home.tile.Phonebook').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect.poll(() => dev.requests('main', '/api/appcheckcodepush').length).toBeGreaterThanOrEqual(1);
+  expect(dev.requests('main', '/api/employees')).toHaveLength(0);
+});
+
+test('leaving the phone book drops a pending search', async ({ page, dev }) => {
+  await openPhoneBook(page);
+  await page.getByTestId('contact.search').fill('Kitti');
+  await page.getByTestId('contact.back').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(dev.requests('main', '/api/employees/search')).toHaveLength(0);
+});

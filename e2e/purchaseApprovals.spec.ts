@@ -1,0 +1,426 @@
+import { dialog, expect, pressDialogButton, test } from './fixtures';
+import { expectAlert, gatewaySteps, openProgram, ownFields, pressBack } from './purchaseApprovalsHelpers';
+
+const LOCK_LINE = '** ในระหว่างที่ค้างหน้านี้คุณกำลัง Lock เอกสารอยู่ **';
+
+test.describe('PR/PO', () => {
+  test('a document that needs a next level: "Select Next Approver", the chosen approver, the approved alert, the list again', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    const card = page.getByTestId('approval.pmc123p.card.PO6700123');
+    await expect(card).toContainText('PO# PO6700123');
+    await expect(card).toContainText('Amount :128,400.00');
+    expect(ownFields(dev, 'pmc123p_step150getdoclist')).toEqual([{ company: '10' }]);
+    // every card reads "PO# ", requisitions too
+    await expect(page.getByTestId('approval.pmc123p.card.PR6700031')).toContainText('PO# PR6700031');
+    await page.screenshot({ path: '/tmp/pmc123p-list.png' });
+
+    await card.click();
+    const detail = page.getByTestId('approval.pmc123p.detail');
+    await expect(detail.getByTestId('approval.pmc123p.detail.title')).toHaveText('PO6700123');
+    await expect(detail).toContainText('Requester : วิไลวรรณ ศรีสุข');
+    await expect(detail.getByTestId('approval.pmc123p.detail.overSea')).toHaveText('0.00');
+    await expect(detail).toContainText('Product : FUR-CH-01');
+    await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
+    expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PO6700123', doctyp: 'PO' }]);
+
+    await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
+    const chooser = page.getByTestId('approval.pmc123p.nextApprover');
+    await expect(chooser).toContainText('Select Next Approver');
+    await expect(chooser.getByRole('button', { name: 'NATTAYA', exact: true })).toContainText('Level : 2');
+    await expect(chooser.getByRole('button', { name: 'PRANEE.S', exact: true })).toContainText('Approve Amount : 5,000,000.00');
+    await expect(chooser.getByText('WICHAI.K', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500); // let the dialog's fade end before the picture
+    await page.screenshot({ path: '/tmp/pmc123p-next-approver.png' });
+
+    await chooser.getByRole('button', { name: 'NATTAYA', exact: true }).click();
+    await expectAlert(page, 'PO6700123 has been approved.');
+    await expect.poll(() => gatewaySteps(dev)).toEqual([
+      'pmc123p_step150getdoclist',
+      'pmc123p_step200selectdoc',
+      'pmc123p_step300_150approve',
+      'pmc123p_step400selectapproval',
+      'pmc123p_step150getdoclist',
+    ]);
+    expect(ownFields(dev, 'pmc123p_step400selectapproval')).toEqual([{ approverSelect: 'NATTAYA' }]);
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
+    await expect(page.getByTestId('approval.pmc123p.card.PO6700124')).toBeVisible();
+    await expect(page.getByTestId('approval.pmc123p.card.PO6700123')).toHaveCount(0);
+    expect(gatewaySteps(dev)).toHaveLength(5);
+  });
+
+  test('a last-level approval completes at once', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    await page.getByTestId('approval.pmc123p.card.PO6700124').click();
+    await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
+    await expectAlert(page, 'PO6700124 has approved');
+    await expect(page.getByTestId('approval.pmc123p.nextApprover')).toHaveCount(0);
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc123p.card.PO6700123')).toBeVisible();
+    await expect(page.getByTestId('approval.pmc123p.card.PO6700124')).toHaveCount(0);
+    expect(gatewaySteps(dev)).toEqual([
+      'pmc123p_step150getdoclist',
+      'pmc123p_step200selectdoc',
+      'pmc123p_step300_150approve',
+      'pmc123p_step150getdoclist',
+    ]);
+  });
+
+  test('Reject asks for the reason, keeps at most 50 units of it and sends it', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    await page.getByTestId('approval.pmc123p.card.PO6700125').click();
+    // a document without lines
+    await expect(page.getByTestId('approval.pmc123p.detail.lines')).toHaveText('No data');
+    await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
+    const reason = page.getByTestId('approval.pmc123p.reason');
+    await expect(reason.getByTestId('approval.pmc123p.reason.title')).toHaveText('Enter Reject Reason (จำกัด 50 ตัวอักษร)');
+    const box = reason.getByTestId('approval.pmc123p.reason.text');
+    await expect(box).toHaveAttribute('placeholder', 'กรุณากรอกเหตุผลที่ไม่อนุมัติ...');
+    const sixty = 'ราคาสูงกว่างบประมาณ '.repeat(3);
+    await box.fill(sixty);
+    await expect(box).toHaveValue(sixty.slice(0, 50));
+    await page.screenshot({ path: '/tmp/pmc123p-reason.png' });
+    await reason.getByTestId('approval.pmc123p.reason.Reject').click();
+    await expectAlert(page, 'PO6700125 has been rejected.');
+    expect(ownFields(dev, 'pmc123p_step300_100reject')).toEqual([{ reason: sixty.slice(0, 50) }]);
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
+    await expect(page.getByTestId('approval.pmc123p.card.PO6700125')).toHaveCount(0);
+    expect(gatewaySteps(dev)).toEqual([
+      'pmc123p_step150getdoclist',
+      'pmc123p_step200selectdoc',
+      'pmc123p_step300_090pressreject',
+      'pmc123p_step300_100reject',
+      'pmc123p_step150getdoclist',
+    ]);
+  });
+
+  test('Cancel in the reason dialog leaves the reason screen and opens the document again; the user stays on it', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    await page.getByTestId('approval.pmc123p.card.PO6700123').click();
+    await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
+    const box = page.getByTestId('approval.pmc123p.reason.text');
+    await box.fill('ยังไม่แน่ใจ');
+    dev.clearLog();
+    await page.getByTestId('approval.pmc123p.reason.Cancel').click();
+    await expect(page.getByTestId('approval.pmc123p.reason')).toHaveCount(0);
+    expect(gatewaySteps(dev)).toEqual(['pmc123p_step930exitreason', 'pmc123p_step200selectdoc']);
+    expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PO6700123', doctyp: 'PO' }]);
+    await expect(page.getByTestId('approval.pmc123p.detail.title')).toHaveText('PO6700123');
+
+    // the host stands on the document again: Reject opens an empty dialog, Back leaves the document
+    await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
+    await expect(page.getByTestId('approval.pmc123p.reason.text')).toHaveValue('');
+    await page.getByTestId('approval.pmc123p.reason.Cancel').click();
+    await expect(page.getByTestId('approval.pmc123p.reason')).toHaveCount(0);
+    dev.clearLog();
+    await pressBack(page);
+    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual(['pmc123p_step920exitdt']);
+  });
+
+  test('Cancel in the next-approver dialog walks the host back onto the document; no approvers show "No data"', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    await page.getByTestId('approval.pmc123p.card.PO6700125').click();
+    await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
+    const chooser = page.getByTestId('approval.pmc123p.nextApprover');
+    await expect(chooser).toContainText('No data');
+    dev.clearLog();
+    await chooser.getByTestId('approval.pmc123p.nextApprover.Cancel').click();
+    await expect(chooser).toHaveCount(0);
+    expect(gatewaySteps(dev)).toEqual(['pmc123p_step930exitapvl', 'pmc123p_step200selectdoc']);
+    expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PO6700125', doctyp: 'PO' }]);
+    await expect(page.getByTestId('approval.pmc123p.detail.title')).toHaveText('PO6700125');
+  });
+
+  test('a detail without its lines collection and a further level without the approver collection keep running, empty', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    dev.override({
+      service: 'gateway',
+      path: '/pmc123p_step200selectdoc',
+      json: { pmc123p_step200selectdocResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: { poNo: 'PO6700123', poDate: '15/12/2567' } } },
+      times: 1,
+    });
+    await page.getByTestId('approval.pmc123p.card.PO6700123').click();
+    await expect(page.getByTestId('approval.pmc123p.detail.lines')).toHaveText('No data');
+    await expect(page.getByTestId('approval.pmc123p.detail')).toContainText('Vendor : ');
+    dev.override({
+      service: 'gateway',
+      path: '/pmc123p_step300_150approve',
+      json: { pmc123p_step300_150approveResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: { nextLevel: '2' } } },
+      times: 1,
+    });
+    await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
+    await expect(page.getByTestId('approval.pmc123p.nextApprover')).toContainText('No data');
+  });
+
+  test('a requisition opens the requisition page, which approves and rejects through the requisition steps', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    await page.getByTestId('approval.pmc123p.card.PR6700031').click();
+    const pr = page.getByTestId('approval.pmc123p.prdetail');
+    await expect(pr.getByTestId('approval.pmc123p.prdetail.title')).toHaveText('PR6700031');
+    await expect(pr).toContainText('Description : ของที่ระลึกสำหรับงานสัมมนาลูกค้า');
+    await expect(pr.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
+    expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PR6700031', doctyp: 'PR' }]);
+    await page.screenshot({ path: '/tmp/pmc123p-prdetail.png' });
+
+    // Submit: the next approver; Cancel steps the host back onto the requisition
+    await page.getByTestId('approval.pmc123p.prdetail.bar.Submit').click();
+    await page.getByTestId('approval.pmc123p.nextApprover.Cancel').click();
+    await expect(page.getByTestId('approval.pmc123p.nextApprover')).toHaveCount(0);
+    // Reject with a reason
+    await page.getByTestId('approval.pmc123p.prdetail.bar.Reject').click();
+    await page.getByTestId('approval.pmc123p.reason.text').fill('ไม่อยู่ในแผนงบประมาณ');
+    await page.getByTestId('approval.pmc123p.reason.Reject').click();
+    await expectAlert(page, 'PR6700031 has been rejected.');
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc123p.card.PR6700031')).toHaveCount(0);
+    expect(ownFields(dev, 'pmc123p_step300_100rejectpr')).toEqual([{ xrsn: 'ไม่อยู่ในแผนงบประมาณ' }]);
+
+    // a requisition at its last level is approved at once
+    await page.getByTestId('approval.pmc123p.card.PR6700032').click();
+    await page.getByTestId('approval.pmc123p.prdetail.bar.Submit').click();
+    await expectAlert(page, 'PR6700032 has approved');
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc123p.card.PR6700032')).toHaveCount(0);
+
+    expect(gatewaySteps(dev)).toEqual([
+      'pmc123p_step150getdoclist',
+      'pmc123p_step200selectdoc',
+      'pmc123p_step300_150approvepr',
+      'pmc123p_step930exitapvlpr',
+      'pmc123p_step200selectdoc',
+      'pmc123p_step300_090pressrejectpr',
+      'pmc123p_step300_100rejectpr',
+      'pmc123p_step150getdoclist',
+      'pmc123p_step200selectdoc',
+      'pmc123p_step300_150approvepr',
+      'pmc123p_step150getdoclist',
+    ]);
+  });
+
+  test('Back from the requisition page sends its leave step, then from the list the exit step and the menu reload', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    await page.getByTestId('approval.pmc123p.card.PR6700031').click();
+    await expect(page.getByTestId('approval.pmc123p.prdetail')).toBeVisible();
+    dev.clearLog();
+    await pressBack(page);
+    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual(['pmc123p_step920exitdtpr']);
+    await pressBack(page);
+    await expect(page.getByTestId('approval.menu.list')).toBeVisible();
+    await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc123p_step920exitdtpr', 'pmc123p_step910exitpgm', 'menu_getmenulist']);
+  });
+
+  test('the menu tab on the requisition page walks the host out of the program', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    await page.getByTestId('approval.pmc123p.card.PR6700032').click();
+    await expect(page.getByTestId('approval.pmc123p.prdetail')).toBeVisible();
+    dev.clearLog();
+    await page.getByTestId('approval.home.tab.0').click();
+    await expect(page.getByTestId('approval.menu.list')).toBeVisible();
+    await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc123p_step920exitdtpr', 'pmc123p_step910exitpgm', 'menu_getmenulist']);
+  });
+
+  test('a detail reply without the document shows the host message, and its OK signs off', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    dev.override({
+      service: 'gateway',
+      path: '/pmc123p_step200selectdoc',
+      json: { pmc123p_step200selectdocResponse: { Returncode: 'OPX-0000I', Runmessage: 'เอกสารถูกอนุมัติไปแล้ว', content: {} } },
+      times: 1,
+    });
+    await page.getByTestId('approval.pmc123p.card.PO6700123').click();
+    await expectAlert(page, 'เอกสารถูกอนุมัติไปแล้ว');
+    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.signOn')).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual(['pmc123p_step150getdoclist', 'pmc123p_step200selectdoc', 'signoff']);
+  });
+
+  test('failures: an approve that does not arrive, and a refused reason step', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve PR/PO');
+    await page.getByTestId('approval.pmc123p.card.PO6700123').click();
+    dev.fault({ service: 'gateway', kind: 'notJson', path: 'pmc123p_step300_150approve', times: 1 });
+    await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc123p_step300_150approve Error');
+    await expect(dialog(page).getByTestId('dialog.message')).toHaveCount(0);
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc123p.detail')).toBeVisible();
+
+    dev.override({
+      service: 'gateway',
+      path: '/pmc123p_step300_090pressreject',
+      json: { pmc123p_step300_090pressrejectResponse: { Returncode: 'OPX-2100E', Runmessage: 'เอกสารถูกล็อก', content: {} } },
+      times: 1,
+    });
+    await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
+    await expectAlert(page, 'เอกสารถูกล็อก');
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc123p.reason')).toHaveCount(0);
+    await expect(page.getByTestId('approval.pmc123p.detail')).toBeVisible();
+  });
+});
+
+test.describe('Deposit/Advance', () => {
+  test('at the last level: Approve → "Confirm" → "Confirm Approve?" → the confirm step → the list', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve Deposit/Advance');
+    const card = page.getByTestId('approval.pmc211p.card.DP6700045');
+    await expect(card).toContainText('Deposit# DP6700045');
+    await expect(card).toContainText('Total Amount :1,070,000.00');
+    await page.screenshot({ path: '/tmp/pmc211p-list.png' });
+    await card.click();
+    const detail = page.getByTestId('approval.pmc211p.detail');
+    await expect(detail.getByTestId('approval.pmc211p.detail.title')).toHaveText('Deposit Request# DP6700045');
+    await expect(detail).toContainText('Seq 1');
+    await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
+    await page.screenshot({ path: '/tmp/pmc211p-detail.png' });
+
+    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
+    const confirm = page.getByTestId('approval.pmc211p.confirm');
+    await expect(confirm.getByTestId('approval.pmc211p.confirm.title')).toHaveText('Deposit Request# DP6700045');
+    await expect(confirm).toContainText('Deposit Pay Date :05/01/2568');
+    await page.screenshot({ path: '/tmp/pmc211p-confirm.png' });
+
+    // Cancel in the question sends nothing
+    dev.clearLog();
+    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await expectAlert(page, 'Confirm Approve?', ['Cancel', 'Confirm']);
+    await pressDialogButton(page, 'Cancel');
+    expect(gatewaySteps(dev)).toEqual([]);
+
+    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await pressDialogButton(page, 'Confirm');
+    await expectAlert(page, 'Deposit Request# DP6700045 has been Approved.');
+    await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc211p_confirmapprove', 'pmc211p_getdoclist']);
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc211p_confirmapprove', 'pmc211p_getdoclist', 'pmc211p_getdoclist']);
+    await expect(page.getByTestId('approval.pmc211p.card.DP6700045')).toHaveCount(0);
+  });
+
+  test('below the last level: Confirm opens "Select", a tap sends the approver as docno, OK loads the list', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve Deposit/Advance');
+    await page.getByTestId('approval.pmc211p.card.DP6700046').click();
+    // a request without lines
+    await expect(page.getByTestId('approval.pmc211p.detail.lines')).toHaveText('No data');
+    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
+    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    const select = page.getByTestId('approval.pmc211p.select');
+    await expect(select.getByTestId('approval.pmc211p.select.title')).toHaveText('Deposit Request# DP6700046');
+    await expect(select).toContainText('Select Next Approver');
+    await expect(select.getByTestId('approval.pmc211p.select.NATTAYA')).toContainText('Type :MGR');
+    await page.screenshot({ path: '/tmp/pmc211p-select.png' });
+    await select.getByTestId('approval.pmc211p.select.NATTAYA').click();
+    await expectAlert(page, 'Deposit Request# DP6700046 has been Approved.');
+    expect(ownFields(dev, 'pmc211p_selectapproveconfirm')).toEqual([{ docno: 'NATTAYA' }]);
+    expect(gatewaySteps(dev)).toEqual([
+      'pmc211p_getdoclist',
+      'pmc211p_getdetail',
+      'pmc211p_approveexec',
+      'pmc211p_selectapprove',
+      'pmc211p_selectapproveconfirm',
+    ]);
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    await expect.poll(() => gatewaySteps(dev).slice(5)).toEqual(['pmc211p_getdoclist']);
+    await expect(page.getByTestId('approval.pmc211p.card.DP6700046')).toHaveCount(0);
+  });
+
+  test('the menu tab on "Select" walks the host out: back select, back approve, exit, then the menu reload', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve Deposit/Advance');
+    await page.getByTestId('approval.pmc211p.card.DP6700047').click();
+    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
+    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    // no approver offered for this one
+    await expect(page.getByTestId('approval.pmc211p.select')).toContainText('No data');
+    dev.clearLog();
+    await page.getByTestId('approval.home.tab.0').click();
+    await expect(page.getByTestId('approval.menu.list')).toBeVisible();
+    await expect
+      .poll(() => gatewaySteps(dev))
+      .toEqual(['pmc211p_backselect', 'pmc211p_backapprove', 'pmc211p_exit', 'menu_getmenulist']);
+  });
+
+  test('Back walks the pages: Select → Confirm → Detail (host back on the request) → List', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve Deposit/Advance');
+    await page.getByTestId('approval.pmc211p.card.DP6700046').click();
+    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
+    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await expect(page.getByTestId('approval.pmc211p.select')).toBeVisible();
+    dev.clearLog();
+    await pressBack(page);
+    await expect(page.getByTestId('approval.pmc211p.confirm.title')).toHaveText('Deposit Request# DP6700046');
+    await pressBack(page);
+    await expect(page.getByTestId('approval.pmc211p.detail.title')).toHaveText('Deposit Request# DP6700046');
+    await pressBack(page);
+    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual(['pmc211p_backselect', 'pmc211p_backapprove', 'pmc211p_getdetail', 'pmc211p_backdetail']);
+    expect(ownFields(dev, 'pmc211p_getdetail')).toEqual([{ docno: 'DP6700046' }]);
+  });
+
+  test('Reject with a reason; Cancel closes the dialog and opens the request again', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve Deposit/Advance');
+    await page.getByTestId('approval.pmc211p.card.DP6700047').click();
+    await page.getByTestId('approval.pmc211p.detail.bar.Reject').click();
+    const reason = page.getByTestId('approval.pmc211p.reason');
+    await expect(reason.getByTestId('approval.pmc211p.reason.title')).toHaveText('Enter Reject Reason (จำกัด 50 ตัวอักษร)');
+    await reason.getByTestId('approval.pmc211p.reason.text').fill('x');
+    dev.clearLog();
+    await reason.getByTestId('approval.pmc211p.reason.Cancel').click();
+    await expect(reason).toHaveCount(0);
+    await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc211p_backreject', 'pmc211p_getdetail']);
+    expect(ownFields(dev, 'pmc211p_getdetail')).toEqual([{ docno: 'DP6700047' }]);
+
+    await page.getByTestId('approval.pmc211p.detail.bar.Reject').click();
+    await expect(reason.getByTestId('approval.pmc211p.reason.text')).toHaveValue('');
+    dev.clearLog();
+    await reason.getByTestId('approval.pmc211p.reason.Reject').click();
+    await expectAlert(page, 'Deposit Request# DP6700047 has been rejected.');
+    expect(ownFields(dev, 'pmc211p_rejectconfirm')).toEqual([{ xrsn: '' }]);
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc211p_rejectconfirm', 'pmc211p_getdoclist', 'pmc211p_getdoclist']);
+    await expect(page.getByTestId('approval.pmc211p.card.DP6700047')).toHaveCount(0);
+  });
+
+  test('a list reply without its collection is a failed call', async ({ page, dev }) => {
+    dev.override({
+      service: 'gateway',
+      path: '/pmc211p_getdoclist',
+      json: { pmc211p_getdoclistResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: {} } },
+      times: 1,
+    });
+    await openProgram(page, dev, 'Approve Deposit/Advance');
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc211p_getdoclist Error');
+  });
+
+  test('a refused or failed approval leaves the page as it was; a request that is gone only shows the host message', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve Deposit/Advance');
+    dev.override({
+      service: 'gateway',
+      path: '/pmc211p_getdetail',
+      json: { pmc211p_getdetailResponse: { Returncode: 'OPX-0000I', Runmessage: 'Request not found', content: {} } },
+      times: 1,
+    });
+    await page.getByTestId('approval.pmc211p.card.DP6700045').click();
+    await expectAlert(page, 'Request not found');
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+
+    await page.getByTestId('approval.pmc211p.card.DP6700045').click();
+    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
+    dev.fault({ service: 'gateway', kind: 'notJson', path: 'pmc211p_confirmapprove', times: 1 });
+    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await pressDialogButton(page, 'Confirm');
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc211p_confirmapprove Error');
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc211p.confirm')).toBeVisible();
+    expect(gatewaySteps(dev).filter((step) => step === 'pmc211p_getdoclist')).toHaveLength(1);
+
+    // the host accepts the approval at the second try
+    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await pressDialogButton(page, 'Confirm');
+    await expectAlert(page, 'Deposit Request# DP6700045 has been Approved.');
+  });
+});

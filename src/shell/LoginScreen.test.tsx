@@ -5,6 +5,8 @@ import * as storage from '../platform/storage';
 import { focusTarget, LoginScreen } from './LoginScreen';
 
 jest.mock('../platform/navigation', () => ({ goTo: jest.fn() }));
+// Jest runs without dynamic imports: the panel's code comes in at once.
+jest.mock('./loadTestPanel', () => ({ loadTestPanel: async () => jest.requireActual('./TestPanel') }));
 jest.mock('../platform/links', () => ({ canOpen: jest.fn(async () => true), open: jest.fn(async () => true) }));
 
 beforeEach(async () => {
@@ -64,7 +66,7 @@ describe('LoginScreen', () => {
     await renderSettled();
     fireEvent.changeText(screen.getByTestId('login.password'), 'vurkimosbadyq');
     fireEvent.press(screen.getByTestId('login.website'));
-    expect(screen.getByTestId('login.panel')).toBeTruthy();
+    expect(await screen.findByTestId('login.panel')).toBeTruthy();
     expect(screen.getByTestId('login.panel.url').props.value).toBe('https://test.veduv.example/apitest/');
     fireEvent.press(screen.getByTestId('login.website'));
     await act(async () => undefined);

@@ -1,6 +1,6 @@
 // The main sign-in screen: asks the configuration servers for fresh service links before each
 // sign-in, signs in to the main API, starts the two token logins and returns to the launcher.
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -19,14 +19,18 @@ import { goTo } from '../platform/navigation';
 import { readText } from '../platform/storage';
 import { Screen } from '../ui/Screen';
 import { colors } from '../ui/theme';
-import { ApiTester, configurationTest, connectionTest, replyTest } from './ApiTester';
 import { AppConfig } from './AppConfig';
 import { checkCodePushFromStore } from './CodePushCheck';
 import { runConfigFallback, SIGN_IN_FALLBACK } from './configFallback';
+import { loadTestPanel } from './loadTestPanel';
 import { cleanLoginName, fetchVersionInfo, offersUpdate, signIn, tokenLogin, type VersionInfo } from './loginApi';
 import { MaterialIcon } from './MaterialIcon';
 import { parseLoginData } from './session';
+import { signInButton } from './signInButton';
 import { signInSettings } from './signInSettings';
+
+// The hidden connection test panel is not needed to sign in: it loads when opened.
+const TestPanel = lazy(async () => ({ default: (await loadTestPanel()).TestPanel }));
 
 export const UNDERLINE = {
   neutral: 'rgba(0 ,0 ,0 , 0.1)',
@@ -266,7 +270,9 @@ export function LoginScreen(props: object) {
           <Text style={styles.websiteText}>OFFICIAL WEBSITE</Text>
         </Pressable>
         {showPanel ? (
-          <TestPanel link={testTextbox} onChangeLink={setTestTextbox} />
+          <Suspense fallback={null}>
+            <TestPanel link={testTextbox} onChangeLink={setTestTextbox} />
+          </Suspense>
         ) : null}
         <View style={styles.footer}>
           <Text style={styles.version} testID="login.version">
@@ -324,47 +330,6 @@ function SignInField({
   );
 }
 
-/** The hidden connection test panel. */
-function TestPanel({ link, onChangeLink }: { link: string; onChangeLink: (link: string) => void }) {
-  const testFetchNoPin = () => ApiTester.callAPI(link);
-  const testFetchPin = () => ApiTester.callAPI(link);
-  const testButton3 = () => void connectionTest(link);
-  const testButton2 = () => void configurationTest();
-  const buttons: [string, string, () => void][] = [
-    ['replyTest', 'TEST API GET METHOD', () => void replyTest(link)],
-    ['testFetchNoPin', 'TEST CONNECT API (NO PIN SSL)', testFetchNoPin],
-    ['testFetchPin', 'TEST CONNECT API (PIN SSL)', testFetchPin],
-    ['testButton3', 'TEST CONNECT API (PIN SSL)', testButton3],
-    ['testButton2', 'TRY CALL GET CONFIG', testButton2],
-  ];
-  return (
-    <View style={styles.panel} testID="login.panel">
-      <TextInput
-        value={link}
-        onChangeText={onChangeLink}
-        placeholder="API URL to be test"
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="API URL to be test"
-        testID="login.panel.url"
-        style={styles.panelInput}
-      />
-      {buttons.map(([id, label, press]) => (
-        <Pressable
-          key={id}
-          role="button"
-          accessibilityLabel={label}
-          testID={`login.panel.${id}`}
-          onPress={press}
-          style={[styles.button, styles.panelButton]}
-        >
-          <Text style={styles.panelText}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 48, paddingBottom: 24 },
   logo: { width: 150, height: 150, resizeMode: 'contain' },
@@ -373,16 +338,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 10 },
   inputWithIcon: { paddingRight: 8 },
   eye: { padding: 6 },
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-    paddingVertical: 12,
-    marginTop: 16,
-    gap: 8,
-  },
+  button: signInButton,
   loginButton: { backgroundColor: colors.primary, marginTop: 32 },
   disabled: { opacity: 0.6 },
   loginText: { color: '#fff', fontSize: 16, fontWeight: '700' },
@@ -390,10 +346,6 @@ const styles = StyleSheet.create({
   updateText: { color: '#fff', fontSize: 15, fontWeight: '700' },
   websiteButton: { borderWidth: 1, borderColor: colors.primary, backgroundColor: '#fff' },
   websiteText: { color: colors.primary, fontSize: 15, fontWeight: '700' },
-  panel: { alignSelf: 'stretch', marginTop: 16 },
-  panelInput: { fontSize: 8, borderBottomWidth: 1, borderBottomColor: colors.border, paddingVertical: 6 },
-  panelButton: { backgroundColor: '#546e7a', paddingVertical: 8, marginTop: 8, borderRadius: 6 },
-  panelText: { color: '#fff', fontSize: 12, fontWeight: '700' },
   footer: { marginTop: 48, alignItems: 'center', gap: 24 },
   version: { color: colors.muted, fontSize: 13 },
   environment: { color: colors.muted, fontSize: 13 },

@@ -1,6 +1,6 @@
 // The root component: the providers every screen relies on, outermost first, around the stack of
-// all routes. What only feature screens use (toasts, action sheets, popup menus) loads after
-// start-up or with those screens, to keep the sign-in screen's bundle small.
+// all routes. The toast library loads once start-up is over, to keep the sign-in screen's bundle
+// small; action sheets and popup menus are small hosts of our own.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as StateRoot } from 'jotai';
@@ -11,6 +11,8 @@ import { DialogHost } from '../platform/dialogs';
 import { GestureRoot } from '../platform/GestureRoot';
 import { navigationRef } from '../platform/navigation';
 import { UpdatesRoot } from '../platform/updates';
+import { ActionSheetRoot } from '../ui/ActionSheetRoot';
+import { MenuRoot } from '../ui/MenuRoot';
 import { ROUTE_KEYS } from './routes';
 import { SCREENS } from './screenTable';
 
@@ -18,7 +20,7 @@ const Stack = createNativeStackNavigator();
 
 const Toast = lazy(() => import('react-native-toast-message'));
 
-/** Mounts the toast host once start-up is over; it sits beside the stack, so nothing remounts. */
+/** Mounts the toast host once start-up is over; it sits beside the screens, so nothing remounts. */
 function DeferredToastHost() {
   const [wanted, setWanted] = useState(false);
   useEffect(() => {
@@ -51,12 +53,13 @@ function startMetrics(): Metrics | undefined {
   };
 }
 
+/** The screen kit's root: gestures, safe-area insets, and the hosts of action sheets and toasts. */
 function ScreenKitRoot({ children }: { children: ReactNode }) {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.fill}>
-          {children}
+          <ActionSheetRoot>{children}</ActionSheetRoot>
           <DeferredToastHost />
         </View>
       </SafeAreaProvider>
@@ -89,9 +92,11 @@ export function RootNavigator() {
       <StateRoot>
         <ScreenKitRoot>
           <PopupRoot>
-            <NavigationContainer ref={navigationRef}>
-              <RootStack />
-            </NavigationContainer>
+            <MenuRoot>
+              <NavigationContainer ref={navigationRef}>
+                <RootStack />
+              </NavigationContainer>
+            </MenuRoot>
           </PopupRoot>
         </ScreenKitRoot>
       </StateRoot>

@@ -42,6 +42,11 @@ test('duplicate and unknown codes give one tile each, styled by the last entry; 
   await expect(page.getByTestId('home.tile.Mystery.label')).toHaveText('');
   await expect(page.getByTestId('home.tile.ADSelfService.label')).toHaveText('ADSelf-Service');
   expect(await colourOf(page, 'home.tile.ADSelfService.label')).toBe('rgb(40, 40, 40)');
+  // Tiles are a little wider than high, three to a row.
+  const boxes = await Promise.all(['ESS', 'Phonebook', 'Mystery', 'ADSelfService'].map((code) => page.getByTestId(`home.tile.${code}`).boundingBox()));
+  expect(boxes[0]!.width / boxes[0]!.height).toBeCloseTo(1.05, 1);
+  expect(boxes.map((box) => Math.round(box!.y))).toEqual([boxes[0]!.y, boxes[0]!.y, boxes[0]!.y, boxes[3]!.y].map(Math.round));
+  expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y + boxes[0]!.height);
 
   // A link tile opens the link of the code's first entry.
   expect(await nextTab(page, () => page.getByTestId('home.tile.ESS').click())).toBe(`${dev.url}/main/web/ess-first`);

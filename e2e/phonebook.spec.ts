@@ -102,6 +102,9 @@ test('a slow older reply does not replace a newer one, nor does a late first lis
   await page.waitForTimeout(2500);
   await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
   await expect(page.getByText('Employee 50')).toHaveCount(0);
+  // Searches bring no help text: the late full list still gives the call dialog its own.
+  await page.getByTestId('contact.row.0.call').click();
+  await expect(page.getByTestId('contact.callDialog.help')).toHaveText('x');
 });
 
 test('the call dialog shows the row, closes only through Cancel and opens the call links', async ({ page, dev }) => {

@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
   tile: {
     width: '29%',
     margin: '2%',
-    aspectRatio: 1 / 1.05,
+    // Width to height.
+    aspectRatio: 1.05,
     backgroundColor: '#fff',
     borderRadius: 20,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 // The company phone book: the directory of the main API, a search that waits for the user to stop
 // typing, and a call dialog that opens the main API's call links.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -117,11 +117,12 @@ export function ContactScreen(props: object) {
       const asked = ++latest.current;
       setBusy(true);
       const reply = await getEmployees(base.current, token.current);
-      if (!live.current || asked !== latest.current) return;
-      if (reply) {
-        setEmpData(reply.employees);
-        setHelpCallText(reply.helpCallText);
-      }
+      if (!live.current) return;
+      // Searches never bring the help text, so a late full list still gives it; its list does not
+      // replace a newer search's.
+      if (reply) setHelpCallText(reply.helpCallText);
+      if (asked !== latest.current) return;
+      if (reply) setEmpData(reply.employees);
       setBusy(false);
     };
     const openScreen = async () => {

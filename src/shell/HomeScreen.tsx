@@ -1,8 +1,7 @@
 // The launcher: who is signed in, the news, the version with its update button, the tiles the
 // server grants and the social footer. It reloads everything each time it comes into focus.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -25,9 +24,11 @@ import youtubeLogo from '../asset/images/youtube.png';
 import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
 import { open } from '../platform/links';
+import { markReady } from '../platform/markReady';
 import { goTo } from '../platform/navigation';
 import { AppTileButton } from './AppTileButton';
 import { genAppButton, openAppLink, styleEntriesOf, type AppTile } from './appTiles';
+import { MaterialIcon } from './MaterialIcon';
 import { builtInCodePushLabel, builtInVersion, launchParamsOf, systemOf } from './launcherConfig';
 import { SOCIAL_LINKS } from './launcherSettings';
 import { NewsSlider } from './NewsSlider';
@@ -49,7 +50,7 @@ const currentCodePush = builtInCodePushLabel(osName);
 function HeaderButton({ label, icon, onPress, testID }: { label: string; icon: 'logout' | 'refresh' | 'book-open-variant'; onPress(): void; testID: string }) {
   return (
     <Pressable role="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.headerButton}>
-      <MaterialCommunityIcons name={icon} size={26} color="#fff" />
+      <MaterialIcon name={icon} size={26} color="#fff" />
     </Pressable>
   );
 }
@@ -72,6 +73,11 @@ export function HomeScreen(props: object) {
     isCanConnectNAVR: state.isCanConnectNAVR,
     launchParams: launchParamsOf(userInfo),
   });
+
+  const hasTiles = tiles.length > 0;
+  useEffect(() => {
+    if (hasTiles) markReady('launcher');
+  }, [hasTiles]);
 
   const texts = config?.texts;
   const manualURL = texts?.manualURL ?? '';
@@ -128,7 +134,7 @@ export function HomeScreen(props: object) {
           <Image source={{ uri: userInfo.imgPath }} style={styles.photo} accessibilityLabel="Photo" testID="home.photo" />
         ) : (
           <View style={[styles.photo, styles.noPhoto]} testID="home.photo">
-            <MaterialCommunityIcons name="account" size={48} color="#cfd8dc" />
+            <MaterialIcon name="account" size={48} color="#cfd8dc" />
           </View>
         )}
       </ImageBackground>

@@ -14,6 +14,7 @@ import {
 import logo from '../asset/logo/qelgologo2_250.png';
 import { alert } from '../platform/dialogs';
 import { canOpen, open } from '../platform/links';
+import { markReady } from '../platform/markReady';
 import { goTo } from '../platform/navigation';
 import { readText } from '../platform/storage';
 import { Screen } from '../ui/Screen';
@@ -72,6 +73,9 @@ export function LoginScreen(props: object) {
   const usernameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const loginButtonRef = useRef<View>(null);
+
+  // The user-name field is mounted and editable from the first commit.
+  useEffect(() => markReady('signin'), []);
 
   useEffect(() => {
     const target = { username: usernameRef, password: passwordRef, loginButton: loginButtonRef }[focus].current;

@@ -1,32 +1,13 @@
-// The few Material icons the sign-in screens draw, as vector paths (the icon font needs an asset
-// loader that this app does not carry).
+// Draws one of the icons of materialIconPaths with the vector library.
 import Svg, { Path } from 'react-native-svg';
+import { MATERIAL_ICON_PATHS, type MaterialIconName, type MaterialIconProps } from './materialIconPaths';
 
-const PATHS = {
-  visibility:
-    'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z',
-  'visibility-off':
-    'M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7zM2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2zm4.31-.78l3.15 3.15.02-.16c0-1.66-1.34-3-3-3l-.17.01z',
-  login:
-    'M11 7 9.6 8.4l2.6 2.6H2v2h10.2l-2.6 2.6L11 17l5-5-5-5zm9 12h-8v2h8c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-8v2h8v14z',
-} as const;
+export type { MaterialIconName };
 
-export type MaterialIconName = keyof typeof PATHS;
-
-export function MaterialIcon({
-  name,
-  size = 24,
-  color = '#000',
-  testID,
-}: {
-  name: MaterialIconName;
-  size?: number;
-  color?: string;
-  testID?: string;
-}) {
+export function MaterialIcon({ name, size = 24, color = '#000', testID }: MaterialIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} accessible={false}>
-      <Path d={PATHS[name]} fill={color} />
+      <Path d={MATERIAL_ICON_PATHS[name]} fill={color} />
     </Svg>
   );
 }

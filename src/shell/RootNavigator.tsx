@@ -1,16 +1,14 @@
 // The root component: the providers every screen relies on, outermost first, around the stack of
-// all routes.
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+// all routes. What only feature screens use (toasts, action sheets, popup menus) loads after
+// start-up or with those screens, to keep the sign-in screen's bundle small.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider as StateRoot } from 'jotai';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/dialogs';
+import { GestureRoot } from '../platform/GestureRoot';
 import { navigationRef } from '../platform/navigation';
 import { UpdatesRoot } from '../platform/updates';
 import { ROUTE_KEYS } from './routes';
@@ -18,18 +16,51 @@ import { SCREENS } from './screenTable';
 
 const Stack = createNativeStackNavigator();
 
+const Toast = lazy(() => import('react-native-toast-message'));
+
+/** Mounts the toast host once start-up is over; it sits beside the stack, so nothing remounts. */
+function DeferredToastHost() {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    const later = globalThis.requestIdleCallback;
+    if (typeof later === 'function') {
+      const id = later(() => setWanted(true), { timeout: 2000 });
+      return () => globalThis.cancelIdleCallback?.(id);
+    }
+    const id = setTimeout(() => setWanted(true), 500);
+    return () => clearTimeout(id);
+  }, []);
+  return wanted ? (
+    <Suspense fallback={null}>
+      <Toast />
+    </Suspense>
+  ) : null;
+}
+
+/**
+ * The phone knows the safe-area insets at start. In the browser the library measures them only
+ * after the first paint and draws nothing until then; start from the window without insets
+ * instead (the measurement still follows and corrects them).
+ */
+function startMetrics(): Metrics | undefined {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  if (typeof window === 'undefined') return undefined;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 function ScreenKitRoot({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ActionSheetProvider>
-          <View style={styles.fill}>
-            {children}
-            <Toast />
-          </View>
-        </ActionSheetProvider>
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <View style={styles.fill}>
+          {children}
+          <DeferredToastHost />
+        </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -58,11 +89,9 @@ export function RootNavigator() {
       <StateRoot>
         <ScreenKitRoot>
           <PopupRoot>
-            <MenuProvider>
-              <NavigationContainer ref={navigationRef}>
-                <RootStack />
-              </NavigationContainer>
-            </MenuProvider>
+            <NavigationContainer ref={navigationRef}>
+              <RootStack />
+            </NavigationContainer>
           </PopupRoot>
         </ScreenKitRoot>
       </StateRoot>

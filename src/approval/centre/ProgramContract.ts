@@ -74,7 +74,11 @@ export interface ProgramHandle {
   loadList?: () => Promise<void> | void;
   /** The server-driven program's list load, offered instead of `loadList`. */
   loadList_pre?: () => Promise<void> | void;
-  /** Goes back one page from `activePage`; answers a page name, "Exit" or "". */
+  /**
+   * Goes back one page from `activePage`; answers a page name, "Exit" or "". Leaving from the
+   * list may start (or await) `reloadMenu` before answering "Exit": the home still shows the menu
+   * although the reload's busy view drops this instance.
+   */
   backStep: (flag?: BackFlag) => Promise<BackAnswer>;
   /**
    * Leaves the program from `page`: the steps that lead out of it, then `reloadMenu`. The

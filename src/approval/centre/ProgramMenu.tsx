@@ -74,7 +74,6 @@ export function ProgramMenu({ onSelectProgram, signonResponse, homeSpinner, load
 
   const onMenuReload = useCallback(async () => {
     const done = () => {
-      reloading.current = false;
       setLoadingReload(false);
       loadingScreen(false);
     };
@@ -114,7 +113,10 @@ export function ProgramMenu({ onSelectProgram, signonResponse, homeSpinner, load
     if (blocked || reloading.current) return;
     reloading.current = true;
     setLoadingReload(true);
-    void onMenuReload();
+    // Only the end of this press's own reload frees the button, not that of a program's reload.
+    void onMenuReload().finally(() => {
+      reloading.current = false;
+    });
   };
 
   const pressCompany = (company: string) => {

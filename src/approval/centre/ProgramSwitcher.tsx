@@ -23,13 +23,12 @@ export type ProgramSwitcherProps = ProgramContract & { homeSpinner: boolean; ref
 /**
  * One mounted program instance. Only a mounted instance whose pages are in use may change the
  * home's page: leaving the program stops that until it is picked again, and a back answer asked
- * before the program was left or dropped is not applied.
+ * before the program was left, picked again or dropped is not applied; only its "Exit" is, since
+ * the menu reload that drops it is the one its own exit step started.
  */
 interface Instance {
   live: boolean;
   pagesInUse: boolean;
-  /** Counts the exits, so an answer asked before one is recognised. */
-  exits: number;
 }
 
 function ProgramMount({
@@ -43,7 +42,7 @@ function ProgramMount({
   handleRef: RefObject<ProgramHandle | null>;
   current: RefObject<Instance | null>;
 }) {
-  const instance = useRef<Instance>({ live: true, pagesInUse: true, exits: 0 });
+  const instance = useRef<Instance>({ live: true, pagesInUse: true });
   useEffect(() => {
     const mine = instance.current;
     mine.live = true;
@@ -74,6 +73,8 @@ export function ProgramSwitcher({ homeSpinner, ref, ...contract }: ProgramSwitch
   const current = useRef<Instance | null>(null);
   const mounted = registration?.program ? registration : undefined;
   const isCustom = !!activeProgram.isCustomApv;
+  // Bumped whenever a program is left or picked, so a back answer asked before is recognised.
+  const turns = useRef(0);
 
   useImperativeHandle(
     ref,
@@ -81,6 +82,7 @@ export function ProgramSwitcher({ homeSpinner, ref, ...contract }: ProgramSwitch
       async loadList() {
         const handle = mounted && handleRef.current;
         if (!handle) return;
+        turns.current += 1;
         if (current.current) current.current.pagesInUse = true;
         await (isCustom ? handle.loadList_pre?.() : handle.loadList?.());
       },
@@ -88,18 +90,19 @@ export function ProgramSwitcher({ homeSpinner, ref, ...contract }: ProgramSwitch
         const handle = mounted && handleRef.current;
         if (!handle) return EXIT;
         const asked = current.current;
-        const exits = asked?.exits;
+        const turn = turns.current;
         const answer = await handle.backStep(flag);
-        return asked && (!asked.live || asked.exits !== exits) ? null : answer;
+        if (turn !== turns.current) return null;
+        if (asked && !asked.live) return answer === EXIT ? EXIT : null;
+        return answer;
       },
       async exitProgram(page) {
         const handle = mounted && handleRef.current;
+        if (!handle) return;
+        turns.current += 1;
         // The server-driven program keeps no position on the host: nothing to leave.
-        if (!handle || isCustom) return;
-        if (current.current) {
-          current.current.pagesInUse = false;
-          current.current.exits += 1;
-        }
+        if (isCustom) return;
+        if (current.current) current.current.pagesInUse = false;
         try {
           await handle.exitProgram(page);
         } catch {

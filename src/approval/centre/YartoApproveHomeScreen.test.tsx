@@ -267,6 +267,32 @@ describe('the approval home', () => {
     expect(fake.calls.at(-1)).toBe('loadList#2 10');
   });
 
+  it.each([
+    ['starts the reload and answers at once', 'void'],
+    ['answers once the reload has ended', 'await'],
+  ])('shows the menu after a list page leaves through its own exit step, which %s', async (_name, how) => {
+    let stepReplied = () => {};
+    fake.backAnswer = async (page, flag) => {
+      if (page !== 'List' || flag) return 'List';
+      await new Promise<void>((resolve) => (stepReplied = resolve));
+      const reload = fake.contract!.reloadMenu();
+      if (how === 'await') await reload;
+      return 'Exit';
+    };
+    renderHome();
+    await flush();
+    await press('approval.menu.card.Approve PR/PO');
+    await pressBack();
+    await act(async () => stepReplied());
+    await flush();
+    // the reload's busy view dropped the program meanwhile; its "Exit" still leaves to the menu
+    expect(tabShown(0)).toBe(true);
+    expect(reloadGatewayMenu).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('approval.home.back').props.accessibilityState?.disabled ?? false).toBe(false);
+    await press('approval.home.tab.1');
+    expect(screen.getByTestId('fake').props.children).toMatch(/page=$/);
+  });
+
   it('does not apply a back answer asked before the program was left', async () => {
     let answer = (_a: BackAnswer) => {};
     fake.backAnswer = () => new Promise((resolve) => (answer = resolve));
@@ -294,6 +320,29 @@ describe('the approval home', () => {
     await act(async () => release());
     await flush();
     expect(screen.getByTestId('fake').props.children).toBe('fake#1 page=List');
+  });
+
+  it('ignores Reload presses until its own reload ends, even when a program\'s reload ends first', async () => {
+    const gates: Array<() => void> = [];
+    (getLstApproveYartoModule as jest.Mock).mockImplementation(() => new Promise((resolve) => gates.push(() => resolve([]))));
+    renderHome();
+    await flush();
+    await press('approval.menu.card.Approve PR/PO');
+    fake.backAnswer = () => Promise.resolve('Exit');
+    await pressBack();
+    // the reload that the program's exit started is still under way on the menu
+    await act(async () => void fake.contract!.reloadMenu());
+    await press('approval.menu.reload');
+    expect(getLstApproveYartoModule).toHaveBeenCalledTimes(2);
+    // the program's reload ends; the button's is still under way
+    await act(async () => gates[0]());
+    await flush();
+    await press('approval.menu.reload');
+    expect(getLstApproveYartoModule).toHaveBeenCalledTimes(2);
+    await act(async () => gates[1]());
+    await flush();
+    await press('approval.menu.reload');
+    expect(getLstApproveYartoModule).toHaveBeenCalledTimes(3);
   });
 });
 

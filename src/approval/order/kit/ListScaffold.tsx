@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   tabLeft: { left: 10 },
   tabText: { color: '#fff', fontWeight: '700', fontSize: 13 },
   cardBody: { padding: 10, paddingTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', minWidth: 0, marginVertical: 1 },
+  row: { flexDirection: 'row', alignItems: 'baseline', minWidth: 0, marginVertical: 1 },
   label: { fontWeight: '700', color: colors.text, fontSize: 13, marginRight: 4 },
   value: { flex: 1, color: colors.text, fontSize: 13 },
   pair: { flexDirection: 'row', gap: 8 },

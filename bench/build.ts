@@ -1,0 +1,28 @@
+// Builds what the benchmarks measure: the app's browser build and the bare baseline app, both
+// exported by `expo export` from the same node_modules. Expo's web export is always a minified
+// production bundle (NODE_ENV production, __DEV__ false); the app is built in its "test"
+// environment only so that its service links point at the devserver on loopback.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..');
+export const OUT = resolve(__dirname, '.out');
+export const APP_DIST = resolve(OUT, 'app');
+export const BASELINE_DIST = resolve(OUT, 'baseline');
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env) {
+  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+export function buildApp(): void {
+  run('node', ['scripts/build-web.mjs', 'test', APP_DIST], ROOT);
+}
+
+export function buildBaseline(): void {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BASELINE_DIST], resolve(__dirname, 'baseline'), {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  });
+}

@@ -9,6 +9,7 @@ test.describe('PR/PO', () => {
     const card = page.getByTestId('approval.pmc123p.card.PO6700123');
     await expect(card).toContainText('PO# PO6700123');
     await expect(card).toContainText('Amount :128,400.00');
+    expect((await card.boundingBox())?.height).toBe(75);
     expect(ownFields(dev, 'pmc123p_step150getdoclist')).toEqual([{ company: '10' }]);
     // every card reads "PO# ", requisitions too
     await expect(page.getByTestId('approval.pmc123p.card.PR6700031')).toContainText('PO# PR6700031');
@@ -22,6 +23,7 @@ test.describe('PR/PO', () => {
     await expect(detail).toContainText('Product : FUR-CH-01');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PO6700123', doctyp: 'PO' }]);
+    await page.screenshot({ path: '/tmp/pmc123p-detail.png' });
 
     await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
     const chooser = page.getByTestId('approval.pmc123p.nextApprover');
@@ -274,6 +276,10 @@ test.describe('Deposit/Advance', () => {
     await expect(detail.getByTestId('approval.pmc211p.detail.title')).toHaveText('Deposit Request# DP6700045');
     await expect(detail).toContainText('Seq 1');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
+    // the request's fields take five parts of the height, its lines three
+    const upper = await detail.getByTestId('approval.pmc211p.detail.fields').boundingBox();
+    const lower = await detail.getByTestId('approval.pmc211p.detail.lines').boundingBox();
+    expect((upper?.height ?? 0) / (lower?.height ?? 1)).toBeCloseTo(5 / 3, 1);
     await page.screenshot({ path: '/tmp/pmc211p-detail.png' });
 
     await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
@@ -393,6 +399,22 @@ test.describe('Deposit/Advance', () => {
     });
     await openProgram(page, dev, 'Approve Deposit/Advance');
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc211p_getdoclist Error');
+  });
+
+  test('a detail reply without its lines collection is a failed call; the list stays', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve Deposit/Advance');
+    dev.override({
+      service: 'gateway',
+      path: '/pmc211p_getdetail',
+      json: { pmc211p_getdetailResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: { xdepno: 'DP6700045', xpo: 'PO6700098' } } },
+      times: 1,
+    });
+    await page.getByTestId('approval.pmc211p.card.DP6700045').click();
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc211p_getdetail Error');
+    await expect(dialog(page).getByTestId('dialog.message')).toHaveCount(0);
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    await expect(page.getByTestId('approval.pmc211p.detail')).toHaveCount(0);
   });
 
   test('a refused or failed approval leaves the page as it was; a request that is gone only shows the host message', async ({ page, dev }) => {

@@ -48,7 +48,8 @@ export function Pmc123pListPage({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', height: 50, alignItems: 'center' },
+  // With the card's padding and border the card is 75 high, whatever its texts.
+  card: { flexDirection: 'row', height: 47, alignItems: 'center' },
   left: { width: 64, alignItems: 'center', marginRight: 8 },
   dds: { fontSize: 18, fontWeight: '700', textDecorationLine: 'underline' },
   type: { fontWeight: '700' },

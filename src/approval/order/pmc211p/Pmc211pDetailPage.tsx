@@ -107,8 +107,9 @@ export function Pmc211pDetailPage({
 
 const styles = StyleSheet.create({
   areas: { flex: 1 },
-  upper: { flex: 5 },
-  lower: { flex: 3, marginTop: 6 },
+  // Longhands: a scroll view's own growth would otherwise win over a `flex` shorthand on the web.
+  upper: { flexGrow: 5, flexShrink: 1, flexBasis: 0 },
+  lower: { flexGrow: 3, flexShrink: 1, flexBasis: 0, marginTop: 6 },
   seq: { width: 70, borderRightWidth: 1, borderRightColor: '#bdbdbd', justifyContent: 'center', marginRight: 8 },
   seqText: { fontWeight: '700' },
   lineBody: { flex: 1, minWidth: 0 },

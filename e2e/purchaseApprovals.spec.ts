@@ -270,6 +270,10 @@ test.describe('Deposit/Advance', () => {
     const card = page.getByTestId('approval.pmc211p.card.DP6700045');
     await expect(card).toContainText('Deposit# DP6700045');
     await expect(card).toContainText('Total Amount :1,070,000.00');
+    // the card's tab sits about a third of the way in from the left
+    const cardBox = await card.boundingBox();
+    const tabBox = await card.getByText('Deposit# DP6700045').locator('..').boundingBox();
+    expect(((tabBox?.x ?? 0) - (cardBox?.x ?? 0)) / (cardBox?.width ?? 1)).toBeCloseTo(1 / 3, 1);
     await page.screenshot({ path: '/tmp/pmc211p-list.png' });
     await card.click();
     const detail = page.getByTestId('approval.pmc211p.detail');
@@ -280,12 +284,16 @@ test.describe('Deposit/Advance', () => {
     const upper = await detail.getByTestId('approval.pmc211p.detail.fields').boundingBox();
     const lower = await detail.getByTestId('approval.pmc211p.detail.lines').boundingBox();
     expect((upper?.height ?? 0) / (lower?.height ?? 1)).toBeCloseTo(5 / 3, 1);
+    for (const button of ['Reject', 'Approve']) {
+      expect((await detail.getByTestId(`approval.pmc211p.detail.bar.${button}`).boundingBox())?.height).toBe(40);
+    }
     await page.screenshot({ path: '/tmp/pmc211p-detail.png' });
 
     await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
     const confirm = page.getByTestId('approval.pmc211p.confirm');
     await expect(confirm.getByTestId('approval.pmc211p.confirm.title')).toHaveText('Deposit Request# DP6700045');
     await expect(confirm).toContainText('Deposit Pay Date :05/01/2568');
+    expect((await confirm.getByTestId('approval.pmc211p.confirm.Confirm').boundingBox())?.height).toBe(40);
     await page.screenshot({ path: '/tmp/pmc211p-confirm.png' });
 
     // Cancel in the question sends nothing

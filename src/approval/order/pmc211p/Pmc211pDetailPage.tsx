@@ -5,6 +5,7 @@ import { alert } from '../../../platform/dialogs';
 import type { SignOffWithError } from '../../centre/ProgramContract';
 import { ApprovalBar, DetailScaffold, FieldRow, LinesBox, ReasonDialog, useRejectReasonPattern, type GuardedHome } from '../kit';
 import { DepositFields, GreyBox } from './DepositFields';
+import { depositLook } from './depositLook';
 import * as pmc211pSteps from './pmc211pSteps';
 import type { DepositHeader, DepositLine } from './pmc211pRecords';
 
@@ -68,6 +69,7 @@ export function Pmc211pDetailPage({
       <DetailScaffold
         title={`Deposit Request# ${header.xdepno}`}
         testID="approval.pmc211p.detail"
+        lockLineSize={depositLook.lockLineSize}
         lines={
           <View style={styles.areas}>
             <DepositFields
@@ -90,17 +92,27 @@ export function Pmc211pDetailPage({
               }}
             />
             <View style={styles.lower}>
-              <LinesBox lines={list} renderLine={(line) => <LineCard line={line} />} testID="approval.pmc211p.detail.lines" />
+              <LinesBox
+                lines={list}
+                renderLine={(line) => <LineCard line={line} />}
+                emptyLinesSize={depositLook.emptyLinesSize}
+                testID="approval.pmc211p.detail.lines"
+              />
             </View>
           </View>
         }
         bar={
-          <ApprovalBar onReject={rejecting.reject} onApprove={() => forwardStepDetail('Confirm')} testID="approval.pmc211p.detail.bar" />
+          <ApprovalBar
+            onReject={rejecting.reject}
+            onApprove={() => forwardStepDetail('Confirm')}
+            buttonHeight={depositLook.buttonHeight}
+            testID="approval.pmc211p.detail.bar"
+          />
         }
       >
         {null}
       </DetailScaffold>
-      <ReasonDialog {...rejecting.dialog} testID="approval.pmc211p.reason" />
+      <ReasonDialog {...rejecting.dialog} noteSize={depositLook.noteSize} testID="approval.pmc211p.reason" />
     </>
   );
 }

@@ -1,19 +1,12 @@
 // Helpers of the server-driven approval browser tests.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { nattaya } from './demoEmployees';
 import { openLauncher, somchai } from './launcherHelpers';
 
 export { somchai };
 
-/** The employee whose petty-cash module holds the richest demo requests. */
-export const nattaya = {
-  Login: 'Nattaya.S',
-  FirstNameEng: 'Nattaya',
-  LastNameEng: 'Suksan',
-  PositionNameEng: 'Accounting Officer',
-  EmpCode: 'E0002',
-  OrgCode: '20',
-};
+export { nattaya };
 
 /** From the launcher through the skip sign-on to the approval menu. */
 export async function openApprovalMenu(page: Page, userInfo: Record<string, unknown> = nattaya) {

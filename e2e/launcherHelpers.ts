@@ -1,24 +1,9 @@
 // Helpers of the launcher and phone-book browser tests.
 import type { Page } from '@playwright/test';
+import { somchai } from './demoEmployees';
 import { openSignedIn } from './fixtures';
 
-export const somchai = {
-  Login: 'somchai.j',
-  FirstNameEng: 'SOMCHAI',
-  LastNameEng: 'jaidee',
-  PositionNameEng: 'Sales Manager',
-  EmpCode: 'E0001',
-  OrgCode: '10',
-};
-
-export const nattaya = {
-  Login: 'Nattaya.S',
-  FirstNameEng: 'Nattaya',
-  LastNameEng: 'Suksan',
-  PositionNameEng: 'Accounting Officer',
-  EmpCode: 'E0002',
-  OrgCode: '20',
-};
+export { nattaya, somchai } from './demoEmployees';
 
 /** Opens the launcher signed in and waits until the first launcher configuration is shown. */
 export async function openLauncher(page: Page, userInfo: Record<string, unknown> = somchai) {

@@ -147,6 +147,24 @@ test.describe('manual close PO (confirm only)', () => {
     await expect(page.getByTestId('approval.menu.list')).toBeVisible();
     expect(steps(dev)).toEqual(['mncs_101exitprogram']);
   });
+  test('approve a request: confirm, success, the list reloads without it', async ({ page, dev }) => {
+    const replies = watchGateway(page);
+    await openProgram(page, dev, MNCS, null, 'NATTAYA');
+    const cards = page.locator('[data-testid^="approval.mncs.list.card."]');
+    await cards.nth(2).click();
+    await expect(page.getByTestId('approval.mncs.detail.title')).toHaveText('PO# PO6910102');
+    await page.getByTestId('approval.mncs.detail.bar.Approve').click();
+    await answerAlert(page, 'Confirm Approve?', ['Cancel', 'OK'], 'OK');
+    await answerAlert(page, 'Approve Success', ['OK'], 'OK');
+    await expect(cards).toHaveCount(2);
+    await expect(page.locator('[data-testid^="approval.mncs.list"]').first()).not.toContainText('PO6910102');
+    expect(steps(dev)).toEqual(['mncs_150getdoclist', 'mncs_200getdetail', 'mncs_350apvexec', 'mncs_150getdoclist']);
+    const deviceId = await readStored(page, 'deviceUnqie');
+    expect(lastBody(dev, 'mncs_350apvexec')).toEqual({
+      mncs_350apvexecRequest: { Username: 'NATTAYA', content: { username: 'NATTAYA', opxtoken: deviceId }, opxtoken: deviceId },
+    });
+    expect(outOfPosition(replies)).toEqual([]);
+  });
 });
 
 test.describe('order approval by department (a reason for both)', () => {
@@ -362,6 +380,24 @@ test.describe('order approval by department, level 2', () => {
     expect(steps(dev)).toEqual(['or2_101exitprogram', 'menu_getmenulist']);
     expect(outOfPosition(replies)).toEqual([]);
   });
+});
+
+test('level 2: approve with a reason; the list reloads empty', async ({ page, dev }) => {
+  const replies = watchGateway(page);
+  await openProgram(page, dev, OR2, '20');
+  await page.locator('[data-testid^="approval.or2.list.card."]').first().click();
+  await page.getByTestId('approval.or2.detail.bar.Approve').click();
+  await expect(page.getByTestId('approval.or2.detail.reason.title')).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
+  await page.getByTestId('approval.or2.detail.reason.text').fill('อนุมัติ Lv2');
+  await page.getByTestId('approval.or2.detail.reason.Submit').click();
+  await expect(page.getByTestId('approval.emptyList')).toBeVisible();
+  expect(steps(dev)).toEqual(['or2_150getorderlist', 'or2_200getheaderdetail', 'or2_350apvexec', 'or2_150getorderlist']);
+  const deviceId = await readStored(page, 'deviceUnqie');
+  expect(lastBody(dev, 'or2_350apvexec')).toEqual({
+    or2_350apvexecResponse: { Username: 'SOMCHAI', content: { username: 'SOMCHAI', opxtoken: deviceId, xapvrsn: 'อนุมัติ Lv2' }, opxtoken: deviceId },
+  });
+  await expect(dialog(page)).toHaveCount(0);
+  expect(outOfPosition(replies)).toEqual([]);
 });
 
 test('a long order list renders only the cards near the screen', async ({ page, dev }) => {

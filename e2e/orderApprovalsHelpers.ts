@@ -2,16 +2,9 @@
 import type { Page } from '@playwright/test';
 import { openSignOn, signOnHost, stepNames } from './approvalCentreHelpers';
 import { expect, type Dev } from './fixtures';
+import { nattaya } from './demoEmployees';
 import { somchai } from './launcherHelpers';
 
-const nattaya = {
-  Login: 'Nattaya.S',
-  FirstNameEng: 'Nattaya',
-  LastNameEng: 'Suksan',
-  PositionNameEng: 'Accounting Officer',
-  EmpCode: 'E0002',
-  OrgCode: '20',
-};
 
 export { stepNames };
 

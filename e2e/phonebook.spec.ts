@@ -220,3 +220,35 @@ test('leaving the phone book drops a pending search', async ({ page, dev }) => {
   await page.waitForTimeout(1500);
   expect(dev.requests('main', '/api/employees/search')).toHaveLength(0);
 });
+
+// A 1×1 picture that loads anywhere, so only the scheme check can keep it out.
+const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+test('photos load only from web links; a photo with another scheme shows the empty face', async ({ page, dev }) => {
+  const web = `${dev.url}/pics/news/1.png`;
+  dev.override({
+    service: 'main',
+    path: '/api/employees',
+    times: 1,
+    json: {
+      employees: [
+        person(1, { imgPath: web }),
+        person(2, { imgPath: 'file:///etc/passwd' }),
+        person(3, { imgPath: 'javascript:alert(1)' }),
+        person(4, { imgPath: `data:image/png;base64,${TINY_PNG}` }),
+      ],
+      helpCallText: '',
+    },
+  });
+  await openPhoneBook(page);
+  await expect(rows(page)).toHaveCount(4);
+  const sources = () =>
+    page
+      .locator('[data-testid="contact"] img')
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).getAttribute('src') ?? ''));
+  await expect.poll(sources).toEqual([web]);
+
+  await page.getByTestId('contact.row.1.call').click();
+  await expect(page.getByTestId('contact.callDialog')).toBeVisible();
+  await expect.poll(sources).toEqual([web]);
+});

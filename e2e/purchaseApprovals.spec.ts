@@ -9,6 +9,7 @@ test.describe('PR/PO', () => {
     const card = page.getByTestId('approval.pmc123p.card.PO6700123');
     await expect(card).toContainText('PO# PO6700123');
     await expect(card).toContainText('Amount :128,400.00');
+    expect((await card.boundingBox())?.height).toBe(75);
     expect(ownFields(dev, 'pmc123p_step150getdoclist')).toEqual([{ company: '10' }]);
     // every card reads "PO# ", requisitions too
     await expect(page.getByTestId('approval.pmc123p.card.PR6700031')).toContainText('PO# PR6700031');
@@ -22,6 +23,7 @@ test.describe('PR/PO', () => {
     await expect(detail).toContainText('Product : FUR-CH-01');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PO6700123', doctyp: 'PO' }]);
+    await page.screenshot({ path: '/tmp/pmc123p-detail.png' });
 
     await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
     const chooser = page.getByTestId('approval.pmc123p.nextApprover');
@@ -268,18 +270,30 @@ test.describe('Deposit/Advance', () => {
     const card = page.getByTestId('approval.pmc211p.card.DP6700045');
     await expect(card).toContainText('Deposit# DP6700045');
     await expect(card).toContainText('Total Amount :1,070,000.00');
+    // the card's tab sits about a third of the way in from the left
+    const cardBox = await card.boundingBox();
+    const tabBox = await card.getByText('Deposit# DP6700045').locator('..').boundingBox();
+    expect(((tabBox?.x ?? 0) - (cardBox?.x ?? 0)) / (cardBox?.width ?? 1)).toBeCloseTo(1 / 3, 1);
     await page.screenshot({ path: '/tmp/pmc211p-list.png' });
     await card.click();
     const detail = page.getByTestId('approval.pmc211p.detail');
     await expect(detail.getByTestId('approval.pmc211p.detail.title')).toHaveText('Deposit Request# DP6700045');
     await expect(detail).toContainText('Seq 1');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
+    // the request's fields take five parts of the height, its lines three
+    const upper = await detail.getByTestId('approval.pmc211p.detail.fields').boundingBox();
+    const lower = await detail.getByTestId('approval.pmc211p.detail.lines').boundingBox();
+    expect((upper?.height ?? 0) / (lower?.height ?? 1)).toBeCloseTo(5 / 3, 1);
+    for (const button of ['Reject', 'Approve']) {
+      expect((await detail.getByTestId(`approval.pmc211p.detail.bar.${button}`).boundingBox())?.height).toBe(40);
+    }
     await page.screenshot({ path: '/tmp/pmc211p-detail.png' });
 
     await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
     const confirm = page.getByTestId('approval.pmc211p.confirm');
     await expect(confirm.getByTestId('approval.pmc211p.confirm.title')).toHaveText('Deposit Request# DP6700045');
     await expect(confirm).toContainText('Deposit Pay Date :05/01/2568');
+    expect((await confirm.getByTestId('approval.pmc211p.confirm.Confirm').boundingBox())?.height).toBe(40);
     await page.screenshot({ path: '/tmp/pmc211p-confirm.png' });
 
     // Cancel in the question sends nothing
@@ -393,6 +407,22 @@ test.describe('Deposit/Advance', () => {
     });
     await openProgram(page, dev, 'Approve Deposit/Advance');
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc211p_getdoclist Error');
+  });
+
+  test('a detail reply without its lines collection is a failed call; the list stays', async ({ page, dev }) => {
+    await openProgram(page, dev, 'Approve Deposit/Advance');
+    dev.override({
+      service: 'gateway',
+      path: '/pmc211p_getdetail',
+      json: { pmc211p_getdetailResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: { xdepno: 'DP6700045', xpo: 'PO6700098' } } },
+      times: 1,
+    });
+    await page.getByTestId('approval.pmc211p.card.DP6700045').click();
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc211p_getdetail Error');
+    await expect(dialog(page).getByTestId('dialog.message')).toHaveCount(0);
+    await pressDialogButton(page, 'OK');
+    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    await expect(page.getByTestId('approval.pmc211p.detail')).toHaveCount(0);
   });
 
   test('a refused or failed approval leaves the page as it was; a request that is gone only shows the host message', async ({ page, dev }) => {

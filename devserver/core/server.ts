@@ -65,6 +65,21 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 
+// The request log holds what was typed into the app, and the control API changes what the
+// services answer: a page of another site must neither read nor drive them.
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Whether a request may be served: one without an Origin, or from a loopback origin. */
+export function fromAllowedOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOST.test(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 function send(res: ServerResponse, reply: DevReply): void {
   const status = reply.status ?? 200;
   if ('file' in reply) {
@@ -156,6 +171,11 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://devserver');
+      if (!fromAllowedOrigin(req.headers.origin)) {
+        res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Forbidden');
+        return;
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS);
         res.end();

@@ -35,3 +35,8 @@ export async function open(link: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Pictures named by server data load only from web links; any other scheme could read local data. */
+export function isWebPicture(address: string): boolean {
+  return /^https?:\/\/[^\s]/i.test(address.trim());
+}

@@ -16,6 +16,15 @@ describe('logger', () => {
     log.mockRestore();
   });
 
+  it('writes nothing it has not looked through, however deep it is nested', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    logger.info('deep', { a: { b: { c: { d: { e: { f: { password: 'Canary#2', Authorization: 'Bearer tok-9' } } } } } } });
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).not.toContain('Canary#2');
+    expect(written).not.toContain('tok-9');
+    log.mockRestore();
+  });
+
   it('writes an error as its name and message only', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     logger.error('failed', new Error('boom'));

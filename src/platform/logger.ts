@@ -4,7 +4,9 @@
 const SECRET_NAMES = /pass|token|secret|opxtoken|device|authorization|userinfo|credential|code ?word/i;
 
 function scrub(value: unknown, depth = 0): unknown {
-  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper than this is not looked through, so it is not written either.
+  if (depth > 4) return '…';
   if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [name, inner] of Object.entries(value as Record<string, unknown>)) {

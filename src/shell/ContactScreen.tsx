@@ -6,6 +6,7 @@ import { ActivityIndicator, BackHandler, Image, Pressable, ScrollView, StyleShee
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
+import { isWebPicture } from '../platform/links';
 import { goTo } from '../platform/navigation';
 import { readKey } from '../platform/storage';
 import { checkCodePush } from './CodePushCheck';
@@ -49,7 +50,7 @@ async function readOrNull(key: '@userInfo' | '@userLogin' | '@veduvAPIPath'): Pr
 
 function Photo({ uri, size, testID }: { uri: string; size: number; testID?: string }) {
   const shape = { width: size, height: size, borderRadius: size / 2 };
-  return uri ? (
+  return isWebPicture(uri) ? (
     <Image source={{ uri }} style={[styles.photo, shape]} testID={testID} />
   ) : (
     <View style={[styles.photo, styles.noPhoto, shape]} testID={testID}>

@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { isWebPicture } from '../platform/links';
 
 export interface NewsSliderProps {
   images: readonly string[];
@@ -89,7 +90,9 @@ export function NewsSlider({ images, intervalMs, onPress, onPositionChange, test
             onPress={() => onPress(i)}
             style={{ width: width || 1, height: HEIGHT }}
           >
-            <Image source={{ uri }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+            {isWebPicture(uri) ? (
+              <Image source={{ uri }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+            ) : null}
           </Pressable>
         ))}
       </ScrollView>

@@ -55,7 +55,4 @@ export function lineKindOf(parts: TemplatePart[]): LineKind {
   return 'text';
 }
 
-/** Pictures load only from web links. */
-export function isWebPicture(address: string): boolean {
-  return /^https?:\/\/[^\s]/i.test(address.trim());
-}
+export { isWebPicture } from '../../../platform/links';

@@ -11,6 +11,7 @@ export function DetailScaffold({
   children,
   lines,
   bar,
+  lockLineSize,
   testID,
 }: {
   /** The title bar's text; an empty text leaves the bar without text. */
@@ -21,6 +22,8 @@ export function DetailScaffold({
   lines?: ReactNode;
   /** The bottom bar. */
   bar: ReactNode;
+  /** The lock line's type size. */
+  lockLineSize?: number;
   testID: string;
 }) {
   return (
@@ -33,16 +36,16 @@ export function DetailScaffold({
         </View>
         <View style={styles.header}>{children}</View>
         {lines !== undefined ? <View style={styles.lines}>{lines}</View> : <View style={styles.spacer} />}
-        <LockLine />
+        <LockLine size={lockLineSize} />
       </View>
       {bar}
     </View>
   );
 }
 
-export function LockLine() {
+export function LockLine({ size = 12 }: { size?: number }) {
   return (
-    <Text style={styles.lock} numberOfLines={1} testID="approval.lockLine">
+    <Text style={[styles.lock, { fontSize: size }]} numberOfLines={1} testID="approval.lockLine">
       {LOCK_LINE}
     </Text>
   );
@@ -53,18 +56,21 @@ export function LinesBox<Line>({
   lines,
   renderLine,
   empty = 'noData',
+  emptyLinesSize = 26,
   testID,
 }: {
   lines: readonly Line[];
   renderLine: (line: Line, index: number) => ReactNode;
   /** "noData": the text "No data"; "nothing": an empty box. */
   empty?: 'noData' | 'nothing';
+  /** The type size of "No data". */
+  emptyLinesSize?: number;
   testID: string;
 }) {
   if (lines.length === 0) {
     return empty === 'noData' ? (
       <View style={styles.noData} testID={testID}>
-        <Text style={styles.noDataText}>{NO_DATA}</Text>
+        <Text style={[styles.noDataText, { fontSize: emptyLinesSize }]}>{NO_DATA}</Text>
       </View>
     ) : (
       <View style={styles.linesBox} testID={testID} />
@@ -83,9 +89,28 @@ export function LinesBox<Line>({
 
 export type ButtonTone = 'danger' | 'success' | 'info';
 
-export function BarButton({ text, tone, onPress, testID }: { text: string; tone: ButtonTone; onPress: () => void; testID: string }) {
+export function BarButton({
+  text,
+  tone,
+  onPress,
+  height,
+  testID,
+}: {
+  text: string;
+  tone: ButtonTone;
+  onPress: () => void;
+  /** A fixed height; without it the button is as high as its padded text. */
+  height?: number;
+  testID: string;
+}) {
   return (
-    <Pressable role="button" accessibilityLabel={text} onPress={onPress} style={[styles.button, toneStyles[tone]]} testID={testID}>
+    <Pressable
+      role="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.button, toneStyles[tone], height !== undefined && { height, paddingVertical: 0, justifyContent: 'center' }]}
+      testID={testID}
+    >
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );
@@ -97,6 +122,7 @@ export function ApprovalBar({
   onApprove,
   approveText = 'Approve',
   left,
+  buttonHeight,
   testID,
 }: {
   onReject: () => void;
@@ -104,14 +130,16 @@ export function ApprovalBar({
   approveText?: string;
   /** Drawn at the left of the buttons (a view switch); the buttons then sit at the right. */
   left?: ReactNode;
+  /** A fixed height of both buttons. */
+  buttonHeight?: number;
   testID: string;
 }) {
   return (
     <View style={styles.bar} testID={testID}>
       {left ? <View style={styles.barLeft}>{left}</View> : null}
       <View style={[styles.barButtons, left ? styles.barButtonsRight : null]}>
-        <BarButton text="Reject" tone="danger" onPress={onReject} testID={`${testID}.Reject`} />
-        <BarButton text={approveText} tone="success" onPress={onApprove} testID={`${testID}.${approveText}`} />
+        <BarButton text="Reject" tone="danger" onPress={onReject} height={buttonHeight} testID={`${testID}.Reject`} />
+        <BarButton text={approveText} tone="success" onPress={onApprove} height={buttonHeight} testID={`${testID}.${approveText}`} />
       </View>
     </View>
   );
@@ -140,12 +168,12 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingVertical: 8 },
   lines: { flex: 1, paddingHorizontal: 8, minHeight: 80 },
   spacer: { flex: 1 },
-  lock: { color: 'red', fontWeight: '700', textAlign: 'center', paddingVertical: 6, paddingHorizontal: 4, fontSize: 12 },
+  lock: { color: 'red', fontWeight: '700', textAlign: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   linesBox: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6 },
   linesContent: { padding: 6 },
   lineCard: { backgroundColor: colors.surface, borderRadius: 6, padding: 8, marginBottom: 6, flexDirection: 'row' },
   noData: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  noDataText: { fontSize: 26, color: '#c8c8c8', fontWeight: '700' },
+  noDataText: { color: '#c8c8c8', fontWeight: '700' },
   bar: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8, gap: 8, alignItems: 'center' },
   barLeft: { flexShrink: 0 },
   barButtons: { flex: 1, flexDirection: 'row', gap: 8 },

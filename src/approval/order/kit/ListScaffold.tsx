@@ -2,7 +2,8 @@
 // virtualised list so that long lists stay quick. An empty list draws the shared placeholder; a
 // reply without a list draws nothing at all.
 import { Children, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue, type DimensionValue, type ListRenderItem } from 'react-native';
 import { EmptyListPlaceholder } from '../../centre/EmptyListPlaceholder';
 import { colors } from '../../../ui/theme';
 
@@ -41,28 +42,59 @@ export function DocumentList<Row>({
   );
 }
 
+/** How one program's list cards differ from the common card; every member is optional. */
+export interface CardLook {
+  /** A fixed height, whatever the texts. */
+  height?: number;
+  /** A coloured band along the top edge. */
+  edgeColor?: string;
+  /** The side the tab sits on ("right" unless set) and its distance from that side. */
+  tabSide?: 'left' | 'right';
+  tabInset?: DimensionValue;
+  /** The tab on a gradient, left to right, in place of its plain colour. */
+  tabGradient?: readonly [ColorValue, ColorValue, ...ColorValue[]];
+}
+
 /** A card with a tab on its top edge carrying the document's label and number. */
 export function DocumentCard({
   tab,
-  tabSide = 'right',
+  look = {},
   onPress,
   children,
   testID,
 }: {
   tab: string;
-  tabSide?: 'left' | 'right';
+  look?: CardLook;
   onPress: () => void;
   children: ReactNode;
   testID: string;
 }) {
+  const { height, edgeColor, tabSide = 'right', tabInset = 10, tabGradient } = look;
+  // The tab keeps its place on the outer edge when a thicker coloured band replaces the border.
+  const tabStyle = [styles.tab, tabSide === 'right' ? { right: tabInset } : { left: tabInset }, edgeColor !== undefined && { top: TAB_TOP - EDGE + 1 }];
+  const tabText = (
+    <Text style={styles.tabText} numberOfLines={1}>
+      {tab}
+    </Text>
+  );
   return (
-    <Pressable role="button" accessibilityLabel={tab} onPress={onPress} style={styles.card} testID={testID}>
-      <View style={[styles.tab, tabSide === 'right' ? styles.tabRight : styles.tabLeft]}>
-        <Text style={styles.tabText} numberOfLines={1}>
-          {tab}
-        </Text>
-      </View>
-      <View style={styles.cardBody}>{children}</View>
+    <Pressable
+      role="button"
+      accessibilityLabel={tab}
+      onPress={onPress}
+      style={[styles.card, height !== undefined && { height }, edgeColor !== undefined && { borderTopWidth: EDGE, borderTopColor: edgeColor }]}
+      testID={testID}
+    >
+      {tabGradient ? (
+        <LinearGradient colors={tabGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={tabStyle}>
+          {tabText}
+        </LinearGradient>
+      ) : (
+        <View style={[tabStyle, styles.tabPlain]}>
+          {tabText}
+        </View>
+      )}
+      <View style={[styles.cardBody, height !== undefined && styles.cardBodyFixed]}>{children}</View>
     </Pressable>
   );
 }
@@ -90,6 +122,9 @@ export function FieldPair({ children }: { children: ReactNode }) {
   );
 }
 
+const TAB_TOP = -14;
+const EDGE = 4;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 16 },
@@ -103,18 +138,17 @@ const styles = StyleSheet.create({
   },
   tab: {
     position: 'absolute',
-    top: -14,
-    backgroundColor: colors.primaryLight,
+    top: TAB_TOP,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 3,
     maxWidth: '80%',
   },
-  tabRight: { right: 10 },
-  tabLeft: { left: 10 },
+  tabPlain: { backgroundColor: colors.primaryLight },
   tabText: { color: '#fff', fontWeight: '700', fontSize: 13 },
   cardBody: { padding: 10, paddingTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', minWidth: 0, marginVertical: 1 },
+  cardBodyFixed: { flex: 1, minHeight: 0 },
+  row: { flexDirection: 'row', alignItems: 'baseline', minWidth: 0, marginVertical: 1 },
   label: { fontWeight: '700', color: colors.text, fontSize: 13, marginRight: 4 },
   value: { flex: 1, color: colors.text, fontSize: 13 },
   pair: { flexDirection: 'row', gap: 8 },

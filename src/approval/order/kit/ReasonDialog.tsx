@@ -20,6 +20,7 @@ export function ReasonDialog({
   text,
   onChangeText,
   actions,
+  noteSize = 12,
   testID,
 }: {
   visible: boolean;
@@ -32,6 +33,8 @@ export function ReasonDialog({
   text: string;
   onChangeText: (text: string) => void;
   actions: readonly DialogAction[];
+  /** The type size of the note. */
+  noteSize?: number;
   testID: string;
 }) {
   return (
@@ -41,7 +44,7 @@ export function ReasonDialog({
           <View style={styles.titleBar}>
             <Text style={styles.title} testID={`${testID}.title`}>
               {title}
-              <Text style={styles.note}>{note}</Text>
+              <Text style={[styles.note, { fontSize: noteSize }]}>{note}</Text>
             </Text>
           </View>
           <TextInput
@@ -76,7 +79,7 @@ export const dialogFrame = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...dialogFrame,
-  note: { fontSize: 12, fontWeight: '400' },
+  note: { fontWeight: '400' },
   input: {
     margin: 12,
     borderWidth: 1,

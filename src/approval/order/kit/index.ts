@@ -7,6 +7,7 @@ export { runStep, runChain } from './runStep';
 export type { Link, StepFn, StepModule, StepHost } from './runStep';
 export { useConfirmPattern, useReasonPattern } from './patterns';
 export { DocumentList, DocumentCard, FieldRow, FieldPair } from './ListScaffold';
+export type { CardLook } from './ListScaffold';
 export { DetailScaffold, LinesBox, LockLine, ApprovalBar, BarButton } from './DetailScaffold';
 export { ReasonDialog } from './ReasonDialog';
 export { cutToUnits } from './textLimit';

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { closeAllDialogs, openDialogs } from '../../../platform/dialogs';
+import type { GatewayResponse } from '../../centre/gateway';
 import type { ProgramContract, ProgramHandle } from '../../centre/ProgramContract';
 import { fakeSteps, ok, refused } from './fakeSteps';
 import { listDetailTables } from './tables';
@@ -51,7 +52,7 @@ const dialogs = () => openDialogs().map((d) => [d.title, d.message ?? null, d.bu
 afterEach(() => closeAllDialogs());
 
 describe('loading the list', () => {
-  it.each<[string, boolean, ReturnType<typeof ok> | 'fail', Row[] | undefined, unknown[]]>([
+  it.each<[string, boolean, GatewayResponse | 'fail', Row[] | undefined, unknown[]]>([
     ['rows as they came', false, ok({ sfldtCollection: rows('A', 'B') }), rows('A', 'B'), []],
     ['an empty collection', false, ok({ sfldtCollection: [] }), [], []],
     ['a reply without the collection as absent', false, ok({}), undefined, []],
@@ -59,6 +60,7 @@ describe('loading the list', () => {
     ['a marker in a later row as a row', true, ok({ sfldtCollection: rows('A', '00 00000000') }), rows('A', '00 00000000'), []],
     ['a marked list without a first row as a failed call', true, ok({ sfldtCollection: [] }), [], [['x_150getdoclist Error', null, ['OK']]]],
     ['a failed call', false, 'fail', [], [['x_150getdoclist Error', null, ['OK']]]],
+    ['a success without content as a failed call', false, { Returncode: 'OPX-0000I', Runmessage: '' }, [], [['x_150getdoclist Error', null, ['OK']]]],
   ])('keeps %s', async (_name, marker, answer, listData, shown) => {
     const h = setup({ marker });
     h.fake.answer('x_150getdoclist', answer);

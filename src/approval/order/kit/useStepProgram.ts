@@ -124,7 +124,9 @@ export function useStepProgram<Row, Doc>(
     void (async () => {
       const done = await runStep(d.steps, list.step, list.args(c.activeProgram.companyMenu), host);
       if (!done) return;
-      const rows = done.content?.[list.collection];
+      // The rows are read from `content`: a success without it is a failed call.
+      if (!done.content) return stepErrorAlert(list.step);
+      const rows = done.content[list.collection];
       if (list.isEmptyMarker) {
         if (!Array.isArray(rows) || rows.length === 0) return stepErrorAlert(list.step);
         if (alive.current) setListData(list.isEmptyMarker(rows[0] as Row) ? [] : (rows as Row[]));

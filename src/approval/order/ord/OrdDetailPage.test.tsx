@@ -22,6 +22,8 @@ describe('the order detail', () => {
     ['ord', '', false],
     ['ord', '1,200.00', false],
     ['ord', '12.50', true],
+    ['ord', '0x10', false],
+    ['ord', '-5', false],
     ['or2', '0.00', true],
     ['or2', '', true],
   ])('%s with xtotcur %j shows the currency amount: %s', (level, xtotcur, shown) => {

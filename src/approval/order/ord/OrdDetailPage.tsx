@@ -37,7 +37,8 @@ function Row({ left, right, split = right !== undefined }: { left?: ReactNode; r
 
 /** A decimal number greater than 0, read from the whole text ("" counts as 0). */
 function isPositiveAmount(text: string): boolean {
-  if (text.trim() === '') return false;
+  // Number() alone would also read hexadecimal, octal and binary forms ("0x10").
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text.trim())) return false;
   const n = Number(text);
   return Number.isFinite(n) && n > 0;
 }

@@ -1,7 +1,8 @@
 // The waiting purchase documents: one card per row, a purchase order opening its detail page
 // and any other type the requisition page.
 import { StyleSheet, Text, View } from 'react-native';
-import { DocumentCard, DocumentList, FieldRow } from '../kit';
+import { colors } from '../../../ui/theme';
+import { DocumentCard, DocumentList, FieldRow, type CardLook } from '../kit';
 import { isPurchaseOrder, purchaseRowOf } from './pmc123pRecords';
 import { PO_PAGE, PR_PAGE } from './pmc123pTables';
 
@@ -23,6 +24,7 @@ export function Pmc123pListPage({
         return (
           <DocumentCard
             tab={`PO# ${row.listDocNo}`}
+            look={purchaseCardLook}
             onPress={() => forwardStep(page, row.listDocNo, row.listDoc)}
             testID={`approval.pmc123p.card.${row.listDocNo}`}
           >
@@ -47,8 +49,10 @@ export function Pmc123pListPage({
   );
 }
 
+const purchaseCardLook: CardLook = { height: 75, edgeColor: colors.primaryLight };
+
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', height: 50, alignItems: 'center' },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { width: 64, alignItems: 'center', marginRight: 8 },
   dds: { fontSize: 18, fontWeight: '700', textDecorationLine: 'underline' },
   type: { fontWeight: '700' },

@@ -5,6 +5,7 @@ import { alert, ask } from '../../../platform/dialogs';
 import type { SignOffWithError } from '../../centre/ProgramContract';
 import { BarButton, DetailScaffold, runStep, useStepGuard, type GuardedHome } from '../kit';
 import { DepositFields } from './DepositFields';
+import { depositLook } from './depositLook';
 import * as pmc211pSteps from './pmc211pSteps';
 import { isLastLevel, type DepositConfirm } from './pmc211pRecords';
 
@@ -57,6 +58,7 @@ export function Pmc211pConfirmPage({
     <DetailScaffold
       title={`Deposit Request# ${data.xdepno}`}
       testID="approval.pmc211p.confirm"
+      lockLineSize={depositLook.lockLineSize}
       lines={
         <DepositFields
           style={styles.body}
@@ -80,7 +82,7 @@ export function Pmc211pConfirmPage({
       }
       bar={
         <View style={styles.bar}>
-          <BarButton text="Confirm" tone="success" onPress={onConfirm} testID="approval.pmc211p.confirm.Confirm" />
+          <BarButton text="Confirm" tone="success" onPress={onConfirm} height={depositLook.buttonHeight} testID="approval.pmc211p.confirm.Confirm" />
         </View>
       }
     >

@@ -5,6 +5,7 @@ import { alert } from '../../../platform/dialogs';
 import type { SignOffWithError } from '../../centre/ProgramContract';
 import { ApprovalBar, DetailScaffold, FieldRow, LinesBox, ReasonDialog, useRejectReasonPattern, type GuardedHome } from '../kit';
 import { DepositFields, GreyBox } from './DepositFields';
+import { depositLook } from './depositLook';
 import * as pmc211pSteps from './pmc211pSteps';
 import type { DepositHeader, DepositLine } from './pmc211pRecords';
 
@@ -68,6 +69,7 @@ export function Pmc211pDetailPage({
       <DetailScaffold
         title={`Deposit Request# ${header.xdepno}`}
         testID="approval.pmc211p.detail"
+        lockLineSize={depositLook.lockLineSize}
         lines={
           <View style={styles.areas}>
             <DepositFields
@@ -90,25 +92,36 @@ export function Pmc211pDetailPage({
               }}
             />
             <View style={styles.lower}>
-              <LinesBox lines={list} renderLine={(line) => <LineCard line={line} />} testID="approval.pmc211p.detail.lines" />
+              <LinesBox
+                lines={list}
+                renderLine={(line) => <LineCard line={line} />}
+                emptyLinesSize={depositLook.emptyLinesSize}
+                testID="approval.pmc211p.detail.lines"
+              />
             </View>
           </View>
         }
         bar={
-          <ApprovalBar onReject={rejecting.reject} onApprove={() => forwardStepDetail('Confirm')} testID="approval.pmc211p.detail.bar" />
+          <ApprovalBar
+            onReject={rejecting.reject}
+            onApprove={() => forwardStepDetail('Confirm')}
+            buttonHeight={depositLook.buttonHeight}
+            testID="approval.pmc211p.detail.bar"
+          />
         }
       >
         {null}
       </DetailScaffold>
-      <ReasonDialog {...rejecting.dialog} testID="approval.pmc211p.reason" />
+      <ReasonDialog {...rejecting.dialog} noteSize={depositLook.noteSize} testID="approval.pmc211p.reason" />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   areas: { flex: 1 },
-  upper: { flex: 5 },
-  lower: { flex: 3, marginTop: 6 },
+  // Longhands: a scroll view's own growth would otherwise win over a `flex` shorthand on the web.
+  upper: { flexGrow: 5, flexShrink: 1, flexBasis: 0 },
+  lower: { flexGrow: 3, flexShrink: 1, flexBasis: 0, marginTop: 6 },
   seq: { width: 70, borderRightWidth: 1, borderRightColor: '#bdbdbd', justifyContent: 'center', marginRight: 8 },
   seqText: { fontWeight: '700' },
   lineBody: { flex: 1, minWidth: 0 },

@@ -1,6 +1,7 @@
 // The deposit and advance requests waiting for approval, one card each.
 import { DocumentCard, DocumentList, FieldRow } from '../kit';
 import { WideNarrow } from './DepositFields';
+import { depositLook } from './depositLook';
 import { depositRowOf } from './pmc211pRecords';
 
 export function Pmc211pListPage({
@@ -20,7 +21,7 @@ export function Pmc211pListPage({
         return (
           <DocumentCard
             tab={`Deposit# ${row.xdpno}`}
-            tabSide="left"
+            look={depositLook.card}
             onPress={() => forwardStepList('Detail', row.xdpno)}
             testID={`approval.pmc211p.card.${row.xdpno}`}
           >

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SignOffWithError } from '../../centre/ProgramContract';
 import { DetailScaffold, FieldRow, NEXT_APPROVER_TITLE, NO_DATA, runStep, useStepGuard, type GuardedHome } from '../kit';
 import { WideNarrow } from './DepositFields';
+import { depositLook } from './depositLook';
 import { showApproved } from './Pmc211pConfirmPage';
 import * as pmc211pSteps from './pmc211pSteps';
 import type { DepositApproverRow } from './pmc211pRecords';
@@ -34,13 +35,14 @@ export function Pmc211pNextApproverPage({
     <DetailScaffold
       title={`Deposit Request# ${docno}`}
       testID="approval.pmc211p.select"
+      lockLineSize={depositLook.lockLineSize}
       lines={
         <View style={styles.area}>
           <Text style={styles.heading}>{NEXT_APPROVER_TITLE}</Text>
           <View style={styles.box}>
             {data.length === 0 ? (
               <View style={styles.empty}>
-                <Text style={styles.emptyText}>{NO_DATA}</Text>
+                <Text style={[styles.emptyText, { fontSize: depositLook.emptyLinesSize }]}>{NO_DATA}</Text>
               </View>
             ) : (
               <ScrollView contentContainerStyle={styles.rows}>
@@ -77,5 +79,5 @@ const styles = StyleSheet.create({
   rows: { padding: 6 },
   card: { backgroundColor: '#fff', borderRadius: 6, padding: 8, marginBottom: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 20, color: '#c8c8c8' },
+  emptyText: { color: '#c8c8c8' },
 });

@@ -13,8 +13,8 @@ import { pmc211pTables } from './pmc211pTables';
 import {
   depositApproversOf,
   depositConfirmOf,
-  depositDocumentOf,
   EMPTY_DEPOSIT_DOCUMENT,
+  openedDepositOf,
   type DepositApproverRow,
   type DepositConfirm,
   type DepositDocument,
@@ -23,7 +23,7 @@ import {
 export const pmc211pDeclaration: ProgramDeclaration<unknown, DepositDocument> = {
   steps: pmc211pSteps,
   list: { step: 'pmc211p_getdoclist', args: (company) => [company], collection: 'sfldtCollection', requireCollection: true },
-  detail: { step: 'pmc211p_getdetail', found: 'xdepno', read: depositDocumentOf, noDocument: 'nothing' },
+  detail: { step: 'pmc211p_getdetail', found: 'xdepno', read: openedDepositOf, noDocument: 'nothing' },
   tables: pmc211pTables,
   emptyDetail: EMPTY_DEPOSIT_DOCUMENT,
 };

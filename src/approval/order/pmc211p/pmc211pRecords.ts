@@ -64,6 +64,11 @@ export function depositDocumentOf(content: Record<string, unknown>): DepositDocu
   return { header: copyFields(content, DEPOSIT_HEADER_FIELDS), list: rowsOf(content, DEPOSIT_LINE_FIELDS) };
 }
 
+/** The request of a detail reply; one without its lines collection cannot be read (a failed call). */
+export function openedDepositOf(content: Record<string, unknown>): DepositDocument | undefined {
+  return Array.isArray(content.sfldtCollection) ? depositDocumentOf(content) : undefined;
+}
+
 export const EMPTY_DEPOSIT_DOCUMENT: DepositDocument = depositDocumentOf({});
 
 /** The confirm record, or an empty one when the reply holds no request. */

@@ -339,3 +339,15 @@ test('a link tile whose link is refused falls back to the next link; an empty fa
   }
   expect(dev.requests('main', '/web/')).toHaveLength(1);
 });
+
+test('the employee photo loads only from a web link', async ({ page, dev }) => {
+  const photo = () =>
+    page.getByTestId('home.photo').evaluateAll((nodes) =>
+      nodes.flatMap((node) => [...node.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '')),
+    );
+  await openLauncher(page, { ...somchai, imgPath: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=' });
+  await expect.poll(photo).toEqual([]);
+  const web = `${dev.url}/pics/news/1.png`;
+  await openLauncher(page, { ...somchai, imgPath: web });
+  await expect.poll(photo).toEqual([web]);
+});

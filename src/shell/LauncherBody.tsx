@@ -24,7 +24,7 @@ import twitterLogo from '../asset/images/twitter.png';
 import youtubeLogo from '../asset/images/youtube.png';
 import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
-import { open } from '../platform/links';
+import { isWebPicture, open } from '../platform/links';
 import { markReady } from '../platform/markReady';
 import { goTo } from '../platform/navigation';
 import { AppTileButton } from './AppTileButton';
@@ -130,7 +130,7 @@ export function LauncherBody(props: object) {
             {` ${userInfo.PositionNameEng ?? ''} `}
           </Text>
         </View>
-        {userInfo.imgPath ? (
+        {userInfo.imgPath && isWebPicture(userInfo.imgPath) ? (
           <Image source={{ uri: userInfo.imgPath }} style={styles.photo} accessibilityLabel="Photo" testID="home.photo" />
         ) : (
           <View style={[styles.photo, styles.noPhoto]} testID="home.photo">

@@ -22,15 +22,21 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_WEBSITE_URL', 'https:/www.veduv.example/'],
     ['EXPO_PUBLIC_DIAGNOSTICS_TEST_URL', 'javascript:alert(1)'],
   ])('a production build refuses %s=%s', (name, value) => {
-    expect(loadConfig({ EXPO_PUBLIC_ENVIRONMENT: 'production', [name]: value })).toThrow(`${name} must be an https link`);
+    expect(loadConfig({ EXPO_PUBLIC_ENVIRONMENT: 'production', [name]: value })).toThrow(
+      `${name} must be an https link`,
+    );
   });
 
   it('an unknown environment is a production build', () => {
-    expect(loadConfig({ EXPO_PUBLIC_ENVIRONMENT: 'staging', EXPO_PUBLIC_GATEWAY_URL: 'http://127.0.0.1:8790' })).toThrow();
+    expect(
+      loadConfig({ EXPO_PUBLIC_ENVIRONMENT: 'staging', EXPO_PUBLIC_GATEWAY_URL: 'http://127.0.0.1:8790' }),
+    ).toThrow();
   });
 
   it('accepts https links in production and loopback links in a test build', () => {
-    expect(loadConfig({ EXPO_PUBLIC_ENVIRONMENT: 'production', EXPO_PUBLIC_GATEWAY_URL: 'https://gateway.veduv.example' })).not.toThrow();
+    expect(
+      loadConfig({ EXPO_PUBLIC_ENVIRONMENT: 'production', EXPO_PUBLIC_GATEWAY_URL: 'https://gateway.veduv.example' }),
+    ).not.toThrow();
     expect(loadConfig({ EXPO_PUBLIC_ENVIRONMENT: 'test', EXPO_PUBLIC_GATEWAY_URL: '/gateway' })).not.toThrow();
   });
 });

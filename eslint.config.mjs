@@ -23,7 +23,22 @@ const facilityRule = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'bench/.out/**', 'plugins/**', 'jest.setup.js', 'jest.setupAfterEnv.js', 'jest.config.js', 'test-summary/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench/.out/**',
+      'plugins/**',
+      'jest.setup.js',
+      'jest.setupAfterEnv.js',
+      'jest.config.js',
+      'test-summary/**',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx,mjs,js}'],
@@ -45,7 +60,11 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "MemberExpression[object.name='console']", message: 'Use platform/logger.' },
-        { selector: 'JSXElement[openingElement.name.name=/^(View|Pressable|ScrollView|SafeAreaView|TouchableOpacity)$/] > JSXText[value=/\\S/]', message: 'Text outside <Text> crashes on the phone.' },
+        {
+          selector:
+            'JSXElement[openingElement.name.name=/^(View|Pressable|ScrollView|SafeAreaView|TouchableOpacity)$/] > JSXText[value=/\\S/]',
+          message: 'Text outside <Text> crashes on the phone.',
+        },
       ],
     },
   },

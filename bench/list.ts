@@ -48,12 +48,18 @@ async function oneList(browser: Browser, servers: Servers, target: ListTarget, s
         .catch(() => undefined);
     });
     await target.open(run.page, () => slowCpu(run));
-    await run.page.waitForFunction(() => (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen.rows !== undefined, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await run.page.waitForFunction(
+      () => (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen.rows !== undefined,
+      null,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    );
     const timing = await run.page.evaluate((part) => {
-      const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(part)) as PerformanceResourceTiming[];
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes(part)) as PerformanceResourceTiming[];
       const reply = entries[entries.length - 1];
       const painted = (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen.rows;
       return { replyEnd: reply ? reply.responseEnd : NaN, painted };
@@ -67,7 +73,12 @@ async function oneList(browser: Browser, servers: Servers, target: ListTarget, s
   }
 }
 
-export async function measureList(browser: Browser, servers: Servers, runs: number, target: ListTarget | null): Promise<Figure> {
+export async function measureList(
+  browser: Browser,
+  servers: Servers,
+  runs: number,
+  target: ListTarget | null,
+): Promise<Figure> {
   if (!target) return notAvailable('list', BUDGET, 'no ERP program with an adjustable list is in this build yet');
   const sizes = [20, 2000] as const;
   const samples: Record<number, { ms: number[]; nodes: number[]; rows: number[]; documents: number[] }> = {

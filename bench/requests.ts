@@ -53,9 +53,11 @@ export function checkChain(entries: LoggedRequest[]): ChainCheck {
   }
   const at = (step: Step) => order.indexOf(step);
   if (at('config') > 0) problems.push('the configuration request is not first');
-  if (at('appconfig') >= 0 && at('config') >= 0 && at('appconfig') < at('config')) problems.push('/api/appconfig before the configuration request');
+  if (at('appconfig') >= 0 && at('config') >= 0 && at('appconfig') < at('config'))
+    problems.push('/api/appconfig before the configuration request');
   for (const step of ['health', 'codepush'] as const) {
-    if (at(step) >= 0 && at('appconfig') >= 0 && at(step) < at('appconfig')) problems.push(`${step} before /api/appconfig`);
+    if (at(step) >= 0 && at('appconfig') >= 0 && at(step) < at('appconfig'))
+      problems.push(`${step} before /api/appconfig`);
   }
   return { ok: problems.length === 0, sent, problems, pictures };
 }
@@ -114,12 +116,17 @@ export async function measureRequests(browser: Browser, servers: Servers): Promi
       firstShow.ok = false;
     }
     const pass = firstShow.ok && !!focus?.ok;
-    const problems = [...firstShow.problems.map((p) => `first show: ${p}`), ...(focus ? focus.problems.map((p) => `focus: ${p}`) : ['focus: not reached'])];
+    const problems = [
+      ...firstShow.problems.map((p) => `first show: ${p}`),
+      ...(focus ? focus.problems.map((p) => `focus: ${p}`) : ['focus: not reached']),
+    ];
     return {
       figure: 'requests',
       pass,
       budget: 'each launcher load sends exactly the chain, nothing twice',
-      summary: pass ? `first show and return to focus: ${firstShow.sent.length} requests each, in chain order` : problems.join('; '),
+      summary: pass
+        ? `first show and return to focus: ${firstShow.sent.length} requests each, in chain order`
+        : problems.join('; '),
       firstShow,
       returnToFocus: focus,
       returnedFrom: via,

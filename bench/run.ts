@@ -46,9 +46,13 @@ async function main() {
   }
   console.log('');
   const width = Math.max(...figures.map((f) => f.figure.length));
-  for (const figure of figures) console.log(`${figure.figure.padEnd(width)}  ${verdict(figure.pass).padEnd(4)}  ${figure.summary}`);
+  for (const figure of figures)
+    console.log(`${figure.figure.padEnd(width)}  ${verdict(figure.pass).padEnd(4)}  ${figure.summary}`);
   mkdirSync(OUT, { recursive: true });
-  writeFileSync(resolve(OUT, 'last-run.json'), JSON.stringify({ date: new Date().toISOString(), runs, figures }, null, 2));
+  writeFileSync(
+    resolve(OUT, 'last-run.json'),
+    JSON.stringify({ date: new Date().toISOString(), runs, figures }, null, 2),
+  );
   if (figures.some((f) => f.pass === false)) process.exitCode = 1;
 }
 

@@ -67,6 +67,10 @@ export async function measureStartup(browser: Browser, servers: Servers, runs: n
     medianMs: med,
     ratios: { signin: signinRatio, launcher: launcherRatio },
     readySource: { signin: [...sources.signin], launcher: [...sources.launcher], baseline: [...sources.baseline] },
-    samplesMs: { signin: times.signin.map((t) => round(t)), launcher: times.launcher.map((t) => round(t)), baseline: times.baseline.map((t) => round(t)) },
+    samplesMs: {
+      signin: times.signin.map((t) => round(t)),
+      launcher: times.launcher.map((t) => round(t)),
+      baseline: times.baseline.map((t) => round(t)),
+    },
   };
 }

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { dialog, expect, pressDialogButton, readStored, test } from './fixtures';
 import { pressLogIn, typeCredentials } from './signinHelpers';
-import { cardTitles, closeGatewaySession, openSignOn, signOnHost, stepNames, typeSignOn } from './approvalCentreHelpers';
+import {
+  cardTitles,
+  closeGatewaySession,
+  openSignOn,
+  signOnHost,
+  stepNames,
+  typeSignOn,
+} from './approvalCentreHelpers';
 
 const ALL_SORTED = [
   // "?" first, by module
@@ -26,7 +33,10 @@ const ALL_SORTED = [
   'Sales Analysis By Company', // OPR "" (host)
 ];
 
-test('host mode: menu per company, Reload, a program not built yet, Back to the menu, Back signs off', async ({ page, dev }) => {
+test('host mode: menu per company, Reload, a program not built yet, Back to the menu, Back signs off', async ({
+  page,
+  dev,
+}) => {
   await openSignOn(page);
   await signOnHost(page);
   await expect(page.getByTestId('approval.home.title')).toHaveText('Approve Center');
@@ -51,16 +61,20 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
 
   // company filter
   await page.getByTestId('approval.menu.company.20').click();
-  await expect.poll(() => cardTitles(page)).toEqual([
-    'Approve order by department Lv2',
-    'Approve WIP by Manager',
-    'Alternate Approver',
-    'Approve CN/DN By Department',
-    'Expense Claim',
-  ]);
+  await expect
+    .poll(() => cardTitles(page))
+    .toEqual([
+      'Approve order by department Lv2',
+      'Approve WIP by Manager',
+      'Alternate Approver',
+      'Approve CN/DN By Department',
+      'Expense Claim',
+    ]);
   const or2 = page.getByTestId('approval.menu.card.Approve order by department Lv2');
   await expect(or2.getByTestId('approval.menu.card.badge')).toHaveText('1');
-  await expect(page.getByTestId('approval.menu.card.Approve CN/DN By Department').getByTestId('approval.menu.card.badge')).toHaveCount(0);
+  await expect(
+    page.getByTestId('approval.menu.card.Approve CN/DN By Department').getByTestId('approval.menu.card.badge'),
+  ).toHaveCount(0);
 
   // Reload keeps the company and asks for modules, then the host's menu
   dev.clearLog();
@@ -71,7 +85,11 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
     'gateway /navrapps20240111_1/jsonservice/menu_getmenulist',
   ]);
   expect(dev.requests('gateway')[0].body).toEqual({
-    menu_getmenulistRequest: { Username: 'SOMCHAI', content: { stepStoryboardName: 'fake', stepFirstScreen: '' }, opxtoken: deviceId },
+    menu_getmenulistRequest: {
+      Username: 'SOMCHAI',
+      content: { stepStoryboardName: 'fake', stepFirstScreen: '' },
+      opxtoken: deviceId,
+    },
   });
   await expect.poll(() => cardTitles(page)).toHaveLength(5);
   await expect(page.getByTestId('approval.menu.company.20')).toHaveAttribute('aria-selected', 'true');
@@ -94,7 +112,11 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
   await expect(page.getByTestId('approval.signOn')).toBeVisible();
   expect(stepNames(dev.requests('gateway'))).toEqual(['signoff']);
   expect(dev.requests('gateway')[0].body).toEqual({
-    signoffRequest: { Username: 'SOMCHAI', content: { username: 'SOMCHAI', password: 'erp1234', opxtoken: deviceId }, opxtoken: deviceId },
+    signoffRequest: {
+      Username: 'SOMCHAI',
+      content: { username: 'SOMCHAI', password: 'erp1234', opxtoken: deviceId },
+      opxtoken: deviceId,
+    },
   });
   expect(await readStored(page, 'password')).toBeNull();
   expect(await readStored(page, 'deviceUnqie')).toBeNull();
@@ -128,7 +150,9 @@ test('a refused sign-on shows the host message and signs nothing off', async ({ 
   await openSignOn(page);
   await typeSignOn(page, 'SOMCHAI', 'wrong');
   await page.getByRole('button', { name: 'NAVR Login', exact: true }).click();
-  await expect(dialog(page).getByTestId('dialog.message')).toHaveText('ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง (Invalid user or password)');
+  await expect(dialog(page).getByTestId('dialog.message')).toHaveText(
+    'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง (Invalid user or password)',
+  );
   await expect(dialog(page).getByTestId('dialog.title')).toHaveCount(0);
   await pressDialogButton(page, 'OK');
   await expect(page.getByTestId('approval.signOn.busy')).toHaveCount(0);
@@ -139,12 +163,17 @@ test('a refused sign-on shows the host message and signs nothing off', async ({ 
   expect(await readStored(page, 'deviceUnqie')).toBeTruthy();
 });
 
-test('a sign-on without the menu list signs off, tries once more, and ends with the sign-off message', async ({ page, dev }) => {
+test('a sign-on without the menu list signs off, tries once more, and ends with the sign-off message', async ({
+  page,
+  dev,
+}) => {
   dev.override({
     service: 'gateway',
     path: 'signon_menulist',
     times: 2,
-    json: { signon_menulistResponse: { Returncode: 'OPX-0000I', Runmessage: 'ok', content: { xmsg: 'no menu today' } } },
+    json: {
+      signon_menulistResponse: { Returncode: 'OPX-0000I', Runmessage: 'ok', content: { xmsg: 'no menu today' } },
+    },
   });
   await openSignOn(page);
   await typeSignOn(page, 'SOMCHAI', 'erp1234');
@@ -152,7 +181,9 @@ test('a sign-on without the menu list signs off, tries once more, and ends with 
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText('ออกจากระบบแล้ว (Signed off)');
   expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist', 'signoff', 'signon_menulist', 'signoff']);
   // the retry stored the typed values again before its sign-on
-  const bodies = dev.requests('gateway', 'signon_menulist').map((r) => r.body as { signon_menulistRequest: { content: { username: string } } });
+  const bodies = dev
+    .requests('gateway', 'signon_menulist')
+    .map((r) => r.body as { signon_menulistRequest: { content: { username: string } } });
   expect(bodies.map((b) => b.signon_menulistRequest.content.username)).toEqual(['SOMCHAI', 'SOMCHAI']);
   await pressDialogButton(page, 'OK');
   for (const key of ['username', 'password', 'deviceUnqie']) expect(await readStored(page, key)).toBeNull();
@@ -187,15 +218,25 @@ test.describe('failures of the centre’s own services', () => {
     await expect(page.getByTestId('approval.signOn.busy')).toHaveCount(0);
   });
 
-  test('a companies call refused after the host sign-on: sign-off, retry, then "Login Error" with the server text', async ({ page, dev }) => {
-    dev.override({ service: 'yarto', path: 'Companies', json: { statusCode: 500, messages: { error: 'ระบบขัดข้อง ลองใหม่ภายหลัง' } } });
+  test('a companies call refused after the host sign-on: sign-off, retry, then "Login Error" with the server text', async ({
+    page,
+    dev,
+  }) => {
+    dev.override({
+      service: 'yarto',
+      path: 'Companies',
+      json: { statusCode: 500, messages: { error: 'ระบบขัดข้อง ลองใหม่ภายหลัง' } },
+    });
     await openSignOn(page);
     await typeSignOn(page, 'SOMCHAI', 'erp1234');
     await page.getByRole('button', { name: 'NAVR Login', exact: true }).click();
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Login Error');
     await expect(dialog(page).getByTestId('dialog.message')).toHaveText('ระบบขัดข้อง ลองใหม่ภายหลัง');
     expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist', 'signoff', 'signon_menulist']);
-    expect(dev.requests('yarto').map((r) => r.path)).toEqual(['/external/VEDUv/Companies', '/external/VEDUv/Companies']);
+    expect(dev.requests('yarto').map((r) => r.path)).toEqual([
+      '/external/VEDUv/Companies',
+      '/external/VEDUv/Companies',
+    ]);
   });
 
   test('skip mode with the approval API answering garbage: two attempts, then "Login Error"', async ({ page, dev }) => {
@@ -251,7 +292,8 @@ async function signInAgainToLauncher(page: Page) {
   await typeCredentials(page, 'somchai.j', 'demo1234');
   await pressLogIn(page);
   await expect(page.getByTestId('home.tile.YartoApps')).toBeVisible();
-  for (const screen of ['login', 'approval.signOn', 'approval.home']) await expect(page.getByTestId(screen)).toHaveCount(0);
+  for (const screen of ['login', 'approval.signOn', 'approval.home'])
+    await expect(page.getByTestId(screen)).toHaveCount(0);
 }
 
 test.describe('an expired approval token', () => {

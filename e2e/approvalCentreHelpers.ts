@@ -26,7 +26,9 @@ export async function signOnHost(page: Page, username = 'SOMCHAI', password = 'e
 
 /** The titles of the menu cards, top to bottom. */
 export async function cardTitles(page: Page): Promise<string[]> {
-  const cards = page.locator('[data-testid^="approval.menu.card."]').filter({ has: page.locator('[data-testid="approval.menu.card.left"]') });
+  const cards = page
+    .locator('[data-testid^="approval.menu.card."]')
+    .filter({ has: page.locator('[data-testid="approval.menu.card.left"]') });
   const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('approval.menu.card.', ''));
 }

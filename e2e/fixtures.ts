@@ -66,7 +66,11 @@ async function inPageSecure(
       const escape = (k: string) =>
         [...k]
           .map((ch) =>
-            ch === '_' ? '__' : /[A-Za-z0-9.-]/.test(ch) ? ch : '_' + (ch.codePointAt(0) ?? 0).toString(16).padStart(4, '0'),
+            ch === '_'
+              ? '__'
+              : /[A-Za-z0-9.-]/.test(ch)
+                ? ch
+                : '_' + (ch.codePointAt(0) ?? 0).toString(16).padStart(4, '0'),
           )
           .join('');
       const db: IDBDatabase = await new Promise((res, rej) => {
@@ -75,7 +79,7 @@ async function inPageSecure(
         r.onsuccess = () => res(r.result);
         r.onerror = () => rej(r.error);
       });
-      const idb = <T,>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> =>
+      const idb = <T>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> =>
         new Promise((res, rej) => {
           const r = run(db.transaction('keys', mode).objectStore('keys'));
           r.onsuccess = () => res(r.result as T);
@@ -91,7 +95,11 @@ async function inPageSecure(
       const seal = async (n: string, text: string) => {
         const iv = crypto.getRandomValues(new Uint8Array(12));
         const sealed = new Uint8Array(
-          await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(n) }, cryptoKey, new TextEncoder().encode(text)),
+          await crypto.subtle.encrypt(
+            { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(n) },
+            cryptoKey,
+            new TextEncoder().encode(text),
+          ),
         );
         const all = new Uint8Array(12 + sealed.length);
         all.set(iv);

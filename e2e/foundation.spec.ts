@@ -2,18 +2,26 @@ import { dialog, expect, openSignedIn, test } from './fixtures';
 
 const somchai = { Login: 'somchai.j', FirstNameEng: 'Somchai', LastNameEng: 'Jaidee', EmpCode: 'E0001', OrgCode: '10' };
 
-test('a first start with nothing stored opens the sign-in screen above the launcher, without a request', async ({ page, dev }) => {
+test('a first start with nothing stored opens the sign-in screen above the launcher, without a request', async ({
+  page,
+  dev,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('login')).toBeVisible();
   await page.waitForTimeout(500);
   // Only the sign-in screen's first show asks anything: the launcher sent nothing.
-  expect(dev.log().map((entry) => `${entry.service} ${entry.path}`)).toEqual(['config1 /qelgoconfig/', 'main /api/getappconfig']);
+  expect(dev.log().map((entry) => `${entry.service} ${entry.path}`)).toEqual([
+    'config1 /qelgoconfig/',
+    'main /api/getappconfig',
+  ]);
   // No navigator header: the stack would have titled the screen with its route key.
   await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
 });
 
-test('a stored sign-in opens the launcher; routes get their params and goTo returns down the stack', async ({ page }) => {
+test('a stored sign-in opens the launcher; routes get their params and goTo returns down the stack', async ({
+  page,
+}) => {
   await openSignedIn(page, somchai);
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByText('Home', { exact: true })).toHaveCount(0);

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { dialog, expect, openSignedIn, pressDialogButton, readStored, test, writeStored, type Dev } from './fixtures';
-import { launcherReply, newsItem, openLauncher, pauseClockNow, shownTiles, slidePictures, somchai } from './launcherHelpers';
+import {
+  launcherReply,
+  newsItem,
+  openLauncher,
+  pauseClockNow,
+  shownTiles,
+  slidePictures,
+  somchai,
+} from './launcherHelpers';
 
 const colourOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).color);
@@ -18,17 +26,40 @@ async function expectLoginScreen(page: Page) {
   await expect(page.getByTestId('login')).toBeVisible();
 }
 
-test('duplicate and unknown codes give one tile each, styled by the last entry; presses do what the tile says', async ({ page, dev }) => {
+test('duplicate and unknown codes give one tile each, styled by the last entry; presses do what the tile says', async ({
+  page,
+  dev,
+}) => {
   dev.override({
     service: 'main',
     path: '/api/appconfig',
     json: launcherReply(dev.url, {
       appslist: [
-        { AppCodeName: 'ESS', AppLabel: 'A', AppColor: '#111111', AppFontSize: 12, OptionType: 'OpenURL', OptionValue: `${dev.url}/main/web/ess-first` },
+        {
+          AppCodeName: 'ESS',
+          AppLabel: 'A',
+          AppColor: '#111111',
+          AppFontSize: 12,
+          OptionType: 'OpenURL',
+          OptionValue: `${dev.url}/main/web/ess-first`,
+        },
         { AppCodeName: 'Phonebook', AppLabel: 'สมุดโทรศัพท์', AppColor: '#1565c0', AppFontSize: '14' },
         { AppCodeName: 'Mystery', AppLabel: 'Secret', AppFontSize: 20 },
-        { AppCodeName: 'ESS', AppLabel: 'B', AppColor: '#222222', AppFontSize: 16, OptionType: 'OpenURL', OptionValue: `${dev.url}/main/web/ess-second` },
-        { AppCodeName: 'ADSelfService', AppLabel: 'Reset password', AppColor: '#ff0000', OptionType: 'OpenURL', OptionValue: `${dev.url}/main/web/adself` },
+        {
+          AppCodeName: 'ESS',
+          AppLabel: 'B',
+          AppColor: '#222222',
+          AppFontSize: 16,
+          OptionType: 'OpenURL',
+          OptionValue: `${dev.url}/main/web/ess-second`,
+        },
+        {
+          AppCodeName: 'ADSelfService',
+          AppLabel: 'Reset password',
+          AppColor: '#ff0000',
+          OptionType: 'OpenURL',
+          OptionValue: `${dev.url}/main/web/adself`,
+        },
       ],
     }),
   });
@@ -43,9 +74,13 @@ test('duplicate and unknown codes give one tile each, styled by the last entry; 
   await expect(page.getByTestId('home.tile.ADSelfService.label')).toHaveText('ADSelf-Service');
   expect(await colourOf(page, 'home.tile.ADSelfService.label')).toBe('rgb(40, 40, 40)');
   // Tiles are a little wider than high, three to a row.
-  const boxes = await Promise.all(['ESS', 'Phonebook', 'Mystery', 'ADSelfService'].map((code) => page.getByTestId(`home.tile.${code}`).boundingBox()));
+  const boxes = await Promise.all(
+    ['ESS', 'Phonebook', 'Mystery', 'ADSelfService'].map((code) => page.getByTestId(`home.tile.${code}`).boundingBox()),
+  );
   expect(boxes[0]!.width / boxes[0]!.height).toBeCloseTo(1.05, 1);
-  expect(boxes.map((box) => Math.round(box!.y))).toEqual([boxes[0]!.y, boxes[0]!.y, boxes[0]!.y, boxes[3]!.y].map(Math.round));
+  expect(boxes.map((box) => Math.round(box!.y))).toEqual(
+    [boxes[0]!.y, boxes[0]!.y, boxes[0]!.y, boxes[3]!.y].map(Math.round),
+  );
   expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y + boxes[0]!.height);
 
   // A link tile opens the link of the code's first entry.
@@ -65,17 +100,31 @@ test('duplicate and unknown codes give one tile each, styled by the last entry; 
   await expect(page.getByTestId('contact')).toBeVisible();
 });
 
-test('coming-soon tiles show the overlay and only their alert; the asset tile opens its route with the launch parameters', async ({ page, dev }) => {
+test('coming-soon tiles show the overlay and only their alert; the asset tile opens its route with the launch parameters', async ({
+  page,
+  dev,
+}) => {
   dev.override({
     service: 'main',
     path: '/api/appconfig',
     times: 1,
     json: launcherReply(dev.url, {
       appslist: [
-        { AppCodeName: 'Asset', AppLabel: 'Asset Survey', isFlagComingSoon: '1', ComingSoonMessage: 'เปิดให้บริการเร็วๆ นี้' },
+        {
+          AppCodeName: 'Asset',
+          AppLabel: 'Asset Survey',
+          isFlagComingSoon: '1',
+          ComingSoonMessage: 'เปิดให้บริการเร็วๆ นี้',
+        },
         { AppCodeName: 'CountStock', AppLabel: 'Count Stock', isFlagComingSoon: 1, ComingSoonMessage: '' },
         { AppCodeName: 'QELWallet', AppLabel: 'Wallet', isFlagComingSoon: 'soon' },
-        { AppCodeName: 'ESS', AppLabel: 'ESS', isFlagComingSoon: 1, OptionType: 'OpenURL', OptionValue: `${dev.url}/main/web/ess` },
+        {
+          AppCodeName: 'ESS',
+          AppLabel: 'ESS',
+          isFlagComingSoon: 1,
+          OptionType: 'OpenURL',
+          OptionValue: `${dev.url}/main/web/ess`,
+        },
       ],
     }),
   });
@@ -108,11 +157,22 @@ test('coming-soon tiles show the overlay and only their alert; the asset tile op
   await page.getByTestId('placeholder.TavixHome').getByTestId('placeholder.home').click();
   await expect(page.getByTestId('home.tile.Asset.comingSoon')).toHaveCount(0);
   await page.getByTestId('home.tile.Asset').click();
-  const params = JSON.parse((await page.getByTestId('placeholder.AssetHome').getByTestId('placeholder.params').textContent()) ?? '');
-  expect(params).toEqual({ Login: 'somchai.j', FirstNameEng: 'Somchai', LastNameEng: 'Jaidee', EmpCode: 'E0001', OrgCode: '10' });
+  const params = JSON.parse(
+    (await page.getByTestId('placeholder.AssetHome').getByTestId('placeholder.params').textContent()) ?? '',
+  );
+  expect(params).toEqual({
+    Login: 'somchai.j',
+    FirstNameEng: 'Somchai',
+    LastNameEng: 'Jaidee',
+    EmpCode: 'E0001',
+    OrgCode: '10',
+  });
 });
 
-test('the ERP-host tile shows only when the health check answers result true, not the text "true"', async ({ page, dev }) => {
+test('the ERP-host tile shows only when the health check answers result true, not the text "true"', async ({
+  page,
+  dev,
+}) => {
   await openLauncher(page);
   await expect(page.getByTestId('home.tile.NAVRHATS')).toBeVisible();
   expect(dev.requests('health', '/navr')).toHaveLength(1);
@@ -156,8 +216,16 @@ test('the header greets the employee and the version line names the built-in ver
   expect(request.headers['content-type']).toBe('application/json');
 });
 
-test('a different server version shows the update button, whose link opens through the links module', async ({ page, dev }) => {
-  dev.override({ service: 'main', path: '/api/appconfig', times: 1, json: launcherReply(dev.url, { data: { lastestOtherVersion: '0.9.0' } }) });
+test('a different server version shows the update button, whose link opens through the links module', async ({
+  page,
+  dev,
+}) => {
+  dev.override({
+    service: 'main',
+    path: '/api/appconfig',
+    times: 1,
+    json: launcherReply(dev.url, { data: { lastestOtherVersion: '0.9.0' } }),
+  });
   await openLauncher(page);
   await expect(page.getByTestId('home.update')).toHaveText(' Update to 0.9.0');
   expect(await nextTab(page, () => page.getByTestId('home.update').click())).toBe(`${dev.url}/main/web/update-web`);
@@ -172,7 +240,9 @@ test('a different server version shows the update button, whose link opens throu
   await page.getByTestId('home.refresh').click();
   await expect(page.getByTestId('home.update')).toHaveText(' Update to 2.0.0');
   await page.getByTestId('home.update').click();
-  await expect(dialog(page).getByTestId('dialog.message')).toHaveText('Sorry, System unsupported to open URI: javascript:alert(1)');
+  await expect(dialog(page).getByTestId('dialog.message')).toHaveText(
+    'Sorry, System unsupported to open URI: javascript:alert(1)',
+  );
   await pressDialogButton(page, 'OK');
 
   dev.override({
@@ -200,7 +270,10 @@ async function chainAfter(dev: Dev, action: () => Promise<void>) {
   return dev.log().map((entry) => `${entry.service} ${entry.path}`);
 }
 
-test('coming back from a feature and the refresh button each reload the whole chain, in order', async ({ page, dev }) => {
+test('coming back from a feature and the refresh button each reload the whole chain, in order', async ({
+  page,
+  dev,
+}) => {
   await openLauncher(page);
   await expect.poll(() => dev.requests('main', '/api/appcheckcodepush').length).toBe(1);
   await page.getByTestId('home.tile.Velto').click();
@@ -217,13 +290,18 @@ test('coming back from a feature and the refresh button each reload the whole ch
   }
 });
 
-test('a failed launcher configuration keeps the tiles and shows the error; result false shows nothing', async ({ page, dev }) => {
+test('a failed launcher configuration keeps the tiles and shows the error; result false shows nothing', async ({
+  page,
+  dev,
+}) => {
   await openLauncher(page);
   const tiles = await shownTiles(page);
   dev.fault({ service: 'main', kind: 'notJson', path: '/api/appconfig', times: 1 });
   await page.getByTestId('home.refresh').click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Error');
-  await expect(dialog(page).getByTestId('dialog.message')).toHaveText('Something went wrong. Can not get config data[#1].');
+  await expect(dialog(page).getByTestId('dialog.message')).toHaveText(
+    'Something went wrong. Can not get config data[#1].',
+  );
   await pressDialogButton(page, 'OK');
   expect(await shownTiles(page)).toEqual(tiles);
   await expect(page.getByTestId('home.loading')).toHaveCount(0);
@@ -236,12 +314,20 @@ test('a failed launcher configuration keeps the tiles and shows the error; resul
   expect(await shownTiles(page)).toEqual(tiles);
 });
 
-test('the news title follows the slide, and the first reply’s news return once, 5 s after it was applied', async ({ page, dev }) => {
+test('the news title follows the slide, and the first reply’s news return once, 5 s after it was applied', async ({
+  page,
+  dev,
+}) => {
   const first = [newsItem(dev.url, 1, 'ข่าวแรก'), newsItem(dev.url, 2, 'Second news')];
   const other = [newsItem(dev.url, 7, 'Other news'), newsItem(dev.url, 8, 'ข่าวอื่น'), newsItem(dev.url, 9, 'Third')];
   // Overrides are taken newest first: the first load gets `first`, every later one `other`.
   dev.override({ service: 'main', path: '/api/appconfig', json: launcherReply(dev.url, { news: other }) });
-  dev.override({ service: 'main', path: '/api/appconfig', times: 1, json: launcherReply(dev.url, { news: first, data: { newsSlideInterval: '3000' } }) });
+  dev.override({
+    service: 'main',
+    path: '/api/appconfig',
+    times: 1,
+    json: launcherReply(dev.url, { news: first, data: { newsSlideInterval: '3000' } }),
+  });
 
   await page.clock.install();
   await openLauncher(page);
@@ -271,7 +357,11 @@ test('the news title follows the slide, and the first reply’s news return once
 });
 
 test('an empty news list hides the slider; a slide without a link does nothing when pressed', async ({ page, dev }) => {
-  dev.override({ service: 'main', path: '/api/appconfig', json: launcherReply(dev.url, { news: [newsItem(dev.url, 4, 'No link')] }) });
+  dev.override({
+    service: 'main',
+    path: '/api/appconfig',
+    json: launcherReply(dev.url, { news: [newsItem(dev.url, 4, 'No link')] }),
+  });
   dev.override({ service: 'main', path: '/api/appconfig', times: 1, json: launcherReply(dev.url, { news: [] }) });
   await openLauncher(page);
   await expect(page.getByTestId('home.news')).toHaveCount(0);
@@ -289,7 +379,12 @@ test('a slide with a link opens it; the manual button opens the manual', async (
   await openLauncher(page);
   expect(await nextTab(page, () => page.getByTestId('home.news.slide.0').click())).toBe(`${dev.url}/main/web/news-1`);
   expect(await nextTab(page, () => page.getByTestId('home.manual').click())).toBe(`${dev.url}/main/web/manual`);
-  dev.override({ service: 'main', path: '/api/appconfig', times: 1, json: launcherReply(dev.url, { data: { manualURL: '' } }) });
+  dev.override({
+    service: 'main',
+    path: '/api/appconfig',
+    times: 1,
+    json: launcherReply(dev.url, { data: { manualURL: '' } }),
+  });
   await page.getByTestId('home.refresh').click();
   await expect(page.getByTestId('home.manual')).toHaveCount(0);
 });
@@ -303,7 +398,10 @@ test('logout replaces only the sign-in record and opens the sign-in screen', asy
   expect(await readStored(page, '@isLogin')).toBe('true');
 });
 
-test('a stored sign-in record that is not JSON counts as none: the sign-in screen, without a request', async ({ page, dev }) => {
+test('a stored sign-in record that is not JSON counts as none: the sign-in screen, without a request', async ({
+  page,
+  dev,
+}) => {
   await openSignedIn(page, somchai, {});
   await expect(page.getByTestId('home.tile.Phonebook')).toBeVisible();
   await writeStored(page, '@userInfo', '{not json');
@@ -315,21 +413,38 @@ test('a stored sign-in record that is not JSON counts as none: the sign-in scree
   expect(dev.requests('health')).toEqual([]);
 });
 
-test('a link tile whose link is refused falls back to the next link; an empty fallback ends the tries', async ({ page, dev }) => {
+test('a link tile whose link is refused falls back to the next link; an empty fallback ends the tries', async ({
+  page,
+  dev,
+}) => {
   dev.override({
     service: 'main',
     path: '/api/appconfig',
     json: launcherReply(dev.url, {
       appslist: [
-        { AppCodeName: 'NAVRApps', AppLabel: 'Apps', OptionType: 'OpenURL', OptionValue: 'javascript:alert(1)', OptionValue2: `${dev.url}/main/web/navrapps` },
-        { AppCodeName: 'NAVRPassword', AppLabel: 'Password', OptionType: 'OpenURL', OptionValue: 'data:text/html,x', OptionValue3: `${dev.url}/main/web/third` },
+        {
+          AppCodeName: 'NAVRApps',
+          AppLabel: 'Apps',
+          OptionType: 'OpenURL',
+          OptionValue: 'javascript:alert(1)',
+          OptionValue2: `${dev.url}/main/web/navrapps`,
+        },
+        {
+          AppCodeName: 'NAVRPassword',
+          AppLabel: 'Password',
+          OptionType: 'OpenURL',
+          OptionValue: 'data:text/html,x',
+          OptionValue3: `${dev.url}/main/web/third`,
+        },
         { AppCodeName: 'ESS', AppLabel: 'ESS', OptionType: 'OpenApp', OptionValue: `${dev.url}/main/web/ess` },
         { AppCodeName: 'Phonebook', AppLabel: 'Phone Book' },
       ],
     }),
   });
   await openLauncher(page);
-  expect(await nextTab(page, () => page.getByTestId('home.tile.NAVRApps').click())).toBe(`${dev.url}/main/web/navrapps`);
+  expect(await nextTab(page, () => page.getByTestId('home.tile.NAVRApps').click())).toBe(
+    `${dev.url}/main/web/navrapps`,
+  );
 
   for (const code of ['NAVRPassword', 'ESS']) {
     await page.getByTestId(`home.tile.${code}`).click();
@@ -342,10 +457,16 @@ test('a link tile whose link is refused falls back to the next link; an empty fa
 
 test('the employee photo loads only from a web link', async ({ page, dev }) => {
   const photo = () =>
-    page.getByTestId('home.photo').evaluateAll((nodes) =>
-      nodes.flatMap((node) => [...node.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '')),
-    );
-  await openLauncher(page, { ...somchai, imgPath: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=' });
+    page
+      .getByTestId('home.photo')
+      .evaluateAll((nodes) =>
+        nodes.flatMap((node) => [...node.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '')),
+      );
+  await openLauncher(page, {
+    ...somchai,
+    imgPath:
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  });
   await expect.poll(photo).toEqual([]);
   const web = `${dev.url}/pics/news/1.png`;
   await openLauncher(page, { ...somchai, imgPath: web });

@@ -59,9 +59,9 @@ export function newsItem(origin: string, n: number, title: string, open = '') {
 
 /** The codes of the tiles shown, in order. */
 export async function shownTiles(page: Page): Promise<string[]> {
-  const ids = await page.locator('[data-testid^="home.tile."]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-  );
+  const ids = await page
+    .locator('[data-testid^="home.tile."]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => id.split('.').length === 3).map((id) => id.split('.')[2]);
 }
 

@@ -1,5 +1,14 @@
 import { dialog, expect, pressDialogButton, readStored, test } from './fixtures';
-import { expectMenu, lastBody, openProgram, outOfPosition, pressBack, pressMenuTab, steps, watchGateway } from './orderApprovalsHelpers';
+import {
+  expectMenu,
+  lastBody,
+  openProgram,
+  outOfPosition,
+  pressBack,
+  pressMenuTab,
+  steps,
+  watchGateway,
+} from './orderApprovalsHelpers';
 
 const LOCK_LINE = '** ในระหว่างที่ค้างหน้านี้คุณกำลัง Lock เอกสารอยู่ **';
 const BY1 = 'Change Salesman & Customer By Order Approve';
@@ -24,7 +33,11 @@ test.describe('change salesman and customer (confirm only)', () => {
     await expect(cards.first()).toContainText('Create User :WANIDA.K');
     const deviceId = await readStored(page, 'deviceUnqie');
     expect(lastBody(dev, 'by1_150getdoclist')).toEqual({
-      by1_150getdoclistRequest: { Username: 'SOMCHAI', content: { username: 'SOMCHAI', opxtoken: deviceId, company: '10' }, opxtoken: deviceId },
+      by1_150getdoclistRequest: {
+        Username: 'SOMCHAI',
+        content: { username: 'SOMCHAI', opxtoken: deviceId, company: '10' },
+        opxtoken: deviceId,
+      },
     });
 
     await cards.first().click();
@@ -35,7 +48,9 @@ test.describe('change salesman and customer (confirm only)', () => {
     await expect(detail).toContainText('S045 Pimchanok Srisuk');
     await expect(detail.getByTestId('approval.by1.detail.qty')).toHaveText('Split Qty : 5');
     await page.screenshot({ path: '/tmp/by1-detail.png' });
-    expect(lastBody(dev, 'by1_200getdetail')).toMatchObject({ by1_200getdetailRequest: { content: { docno: 'SP2600101' } } });
+    expect(lastBody(dev, 'by1_200getdetail')).toMatchObject({
+      by1_200getdetailRequest: { content: { docno: 'SP2600101' } },
+    });
 
     await page.getByTestId('approval.by1.detail.bar.Approve').click();
     await answerAlert(page, 'Confirm Approve?', ['Cancel', 'OK'], 'OK');
@@ -44,7 +59,11 @@ test.describe('change salesman and customer (confirm only)', () => {
     await expect(cards.first()).toContainText('PO# PO6900187');
     expect(steps(dev)).toEqual(['by1_150getdoclist', 'by1_200getdetail', 'by1_350apvexec', 'by1_150getdoclist']);
     expect(lastBody(dev, 'by1_350apvexec')).toEqual({
-      by1_350apvexecRequest: { Username: 'SOMCHAI', content: { username: 'SOMCHAI', opxtoken: deviceId }, opxtoken: deviceId },
+      by1_350apvexecRequest: {
+        Username: 'SOMCHAI',
+        content: { username: 'SOMCHAI', opxtoken: deviceId },
+        opxtoken: deviceId,
+      },
     });
 
     // "Cancel" at the confirmation sends nothing; then reject
@@ -68,7 +87,10 @@ test.describe('change salesman and customer (confirm only)', () => {
     expect(outOfPosition(replies)).toEqual([]);
   });
 
-  test('a failed approve shows the step alert and stays; the menu tab on a request sends back, exit, menu reload', async ({ page, dev }) => {
+  test('a failed approve shows the step alert and stays; the menu tab on a request sends back, exit, menu reload', async ({
+    page,
+    dev,
+  }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, BY1, '10');
     await page.getByTestId('approval.by1.list.card.1').click();
@@ -90,7 +112,10 @@ test.describe('change salesman and customer (confirm only)', () => {
 });
 
 test.describe('manual close PO (confirm only)', () => {
-  test('a request with lines, back to the list without a reload, one without lines, reject, menu tab from a request', async ({ page, dev }) => {
+  test('a request with lines, back to the list without a reload, one without lines, reject, menu tab from a request', async ({
+    page,
+    dev,
+  }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, MNCS, null, 'NATTAYA');
     const cards = page.locator('[data-testid^="approval.mncs.list.card."]');
@@ -132,7 +157,10 @@ test.describe('manual close PO (confirm only)', () => {
     expect(outOfPosition(replies)).toEqual([]);
   });
 
-  test('an empty list shows the empty page; a failed exit step ends at an empty program page', async ({ page, dev }) => {
+  test('an empty list shows the empty page; a failed exit step ends at an empty program page', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, MNCS, '10');
     await expect(page.getByTestId('approval.emptyList')).toBeVisible();
     expect(steps(dev)).toEqual(['mncs_150getdoclist']);
@@ -161,14 +189,21 @@ test.describe('manual close PO (confirm only)', () => {
     expect(steps(dev)).toEqual(['mncs_150getdoclist', 'mncs_200getdetail', 'mncs_350apvexec', 'mncs_150getdoclist']);
     const deviceId = await readStored(page, 'deviceUnqie');
     expect(lastBody(dev, 'mncs_350apvexec')).toEqual({
-      mncs_350apvexecRequest: { Username: 'NATTAYA', content: { username: 'NATTAYA', opxtoken: deviceId }, opxtoken: deviceId },
+      mncs_350apvexecRequest: {
+        Username: 'NATTAYA',
+        content: { username: 'NATTAYA', opxtoken: deviceId },
+        opxtoken: deviceId,
+      },
     });
     expect(outOfPosition(replies)).toEqual([]);
   });
 });
 
 test.describe('order approval by department (a reason for both)', () => {
-  test('search waits 800 ms after the last key and sends one list step; a tap within 800 ms sends only the detail step', async ({ page, dev }) => {
+  test('search waits 800 ms after the last key and sends one list step; a tap within 800 ms sends only the detail step', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, ORD, '10');
     const cards = page.locator('[data-testid^="approval.ord.list.card."]');
     await expect(cards).toHaveCount(5);
@@ -177,15 +212,28 @@ test.describe('order approval by department (a reason for both)', () => {
     expect(lastBody(dev, 'ord_150getorderlist')).toEqual({
       ord_150getorderlistRequest: {
         Username: 'SOMCHAI',
-        content: { username: 'SOMCHAI', password: 'erp1234', opxtoken: deviceId, company: '10', srgn: '', soyr: '', sord: '' },
+        content: {
+          username: 'SOMCHAI',
+          password: 'erp1234',
+          opxtoken: deviceId,
+          company: '10',
+          srgn: '',
+          soyr: '',
+          sord: '',
+        },
         opxtoken: deviceId,
       },
     });
-    await expect(page.getByLabel('Order Year', { exact: true })).toHaveAttribute('placeholder', `Ex. ${new Date().getFullYear() % 100}`);
+    await expect(page.getByLabel('Order Year', { exact: true })).toHaveAttribute(
+      'placeholder',
+      `Ex. ${new Date().getFullYear() % 100}`,
+    );
 
     dev.clearLog();
     const region = page.getByLabel('Search: RGN', { exact: true });
-    await region.evaluate((input) => input.addEventListener('input', () => ((window as unknown as { lastKey: number }).lastKey = Date.now())));
+    await region.evaluate((input) =>
+      input.addEventListener('input', () => ((window as unknown as { lastKey: number }).lastKey = Date.now())),
+    );
     await region.pressSequentially('312', { delay: 150 });
     const lastKey = await page.evaluate(() => (window as unknown as { lastKey: number }).lastKey);
     await expect.poll(() => dev.requests('gateway').length, { timeout: 3000 }).toBe(1);
@@ -199,7 +247,9 @@ test.describe('order approval by department (a reason for both)', () => {
     // the clear icon is one more change
     await page.getByTestId('approval.ord.search.rgn.clear').click();
     await expect.poll(() => dev.requests('gateway').length, { timeout: 3000 }).toBe(2);
-    expect(lastBody(dev, 'ord_150getorderlist')).toMatchObject({ ord_150getorderlistRequest: { content: { srgn: '' } } });
+    expect(lastBody(dev, 'ord_150getorderlist')).toMatchObject({
+      ord_150getorderlistRequest: { content: { srgn: '' } },
+    });
     await expect(cards).toHaveCount(5);
 
     // typing, then a tap within 800 ms: the pending reload is dropped
@@ -224,7 +274,9 @@ test.describe('order approval by department (a reason for both)', () => {
     await page.getByTestId(`approval.menu.card.${ORD}`).click();
     await expect(cards).toHaveCount(5);
     await expect(page.getByLabel('Order No', { exact: true })).toHaveValue('');
-    expect(lastBody(dev, 'ord_150getorderlist')).toMatchObject({ ord_150getorderlistRequest: { content: { srgn: '', soyr: '', sord: '' } } });
+    expect(lastBody(dev, 'ord_150getorderlist')).toMatchObject({
+      ord_150getorderlistRequest: { content: { srgn: '', soyr: '', sord: '' } },
+    });
 
     // typing then Back within 800 ms sends only the exit step
     dev.clearLog();
@@ -235,7 +287,10 @@ test.describe('order approval by department (a reason for both)', () => {
     expect(steps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
   });
 
-  test('an order with holds and two views; approve with a reason, reject with a reason, cancels of both', async ({ page, dev }) => {
+  test('an order with holds and two views; approve with a reason, reject with a reason, cancels of both', async ({
+    page,
+    dev,
+  }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, ORD, '10');
     const cards = page.locator('[data-testid^="approval.ord.list.card."]');
@@ -258,7 +313,10 @@ test.describe('order approval by department (a reason for both)', () => {
     dev.clearLog();
     await detail.getByTestId('approval.ord.detail.bar.Approve').click();
     await expect(page.getByTestId('approval.ord.detail.reason.title')).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
-    await expect(page.getByTestId('approval.ord.detail.reason.text')).toHaveAttribute('placeholder', 'กรุณากรอกเหตุผลที่อนุมัติ...');
+    await expect(page.getByTestId('approval.ord.detail.reason.text')).toHaveAttribute(
+      'placeholder',
+      'กรุณากรอกเหตุผลที่อนุมัติ...',
+    );
     await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/ord-reason.png' });
     await page.getByTestId('approval.ord.detail.reason.Cancel').click();
@@ -285,7 +343,9 @@ test.describe('order approval by department (a reason for both)', () => {
     await page.getByTestId('approval.ord.detail.reason.Submit').click();
     await expect(cards).toHaveCount(4);
     expect(steps(dev)).toEqual(['ord_350apvexec', 'ord_150getorderlist']);
-    expect(lastBody(dev, 'ord_350apvexec')).toMatchObject({ ord_350apvexecResponse: { content: { xapvrsn: 'อนุมัติตามเงื่อนไขเครดิตพิเศษข' } } });
+    expect(lastBody(dev, 'ord_350apvexec')).toMatchObject({
+      ord_350apvexecResponse: { content: { xapvrsn: 'อนุมัติตามเงื่อนไขเครดิตพิเศษข' } },
+    });
 
     // Reject with an empty reason
     await cards.first().click();
@@ -315,12 +375,21 @@ test.describe('order approval by department (a reason for both)', () => {
     expect(steps(dev)).toEqual(['ord_150getorderlist']);
   });
 
-  test("a document reply without the found field shows the host's message, and its OK signs off", async ({ page, dev }) => {
+  test("a document reply without the found field shows the host's message, and its OK signs off", async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, ORD, '10');
     dev.override({
       service: 'gateway',
       path: 'ord_200getheaderdetail',
-      json: { ord_200getheaderdetailResponse: { Returncode: 'OPX-0000I', Runmessage: 'Order 26 00001201 is locked by WANIDA.K', content: {} } },
+      json: {
+        ord_200getheaderdetailResponse: {
+          Returncode: 'OPX-0000I',
+          Runmessage: 'Order 26 00001201 is locked by WANIDA.K',
+          content: {},
+        },
+      },
       times: 1,
     });
     await page.locator('[data-testid^="approval.ord.list.card."]').first().click();
@@ -331,7 +400,10 @@ test.describe('order approval by department (a reason for both)', () => {
 });
 
 test.describe('order approval by department, level 2', () => {
-  test('list without search, reject cancel, approve cancel, reject with a reason empties the list', async ({ page, dev }) => {
+  test('list without search, reject cancel, approve cancel, reject with a reason empties the list', async ({
+    page,
+    dev,
+  }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, OR2, '20');
     const deviceId = await readStored(page, 'deviceUnqie');
@@ -360,7 +432,12 @@ test.describe('order approval by department, level 2', () => {
     await detail.getByTestId('approval.or2.detail.bar.Approve').click();
     await page.getByTestId('approval.or2.detail.reason.Cancel').click();
     await expect(cards).toHaveCount(1);
-    expect(steps(dev)).toEqual(['or2_300rejreason', 'or2_301backrejreason', 'or2_200getheaderdetail', 'or2_201backheaderdetail']);
+    expect(steps(dev)).toEqual([
+      'or2_300rejreason',
+      'or2_301backrejreason',
+      'or2_200getheaderdetail',
+      'or2_201backheaderdetail',
+    ]);
 
     // a second press while the reject step is under way sends nothing more
     dev.clearLog();
@@ -372,7 +449,9 @@ test.describe('order approval by department, level 2', () => {
     await page.getByTestId('approval.or2.detail.reason.Submit').click();
     await expect(page.getByTestId('approval.emptyList')).toBeVisible();
     expect(steps(dev)).toEqual(['or2_200getheaderdetail', 'or2_300rejreason', 'or2_350rejexec', 'or2_150getorderlist']);
-    expect(lastBody(dev, 'or2_350rejexec')).toMatchObject({ or2_350rejexecResponse: { content: { xrejrsn: 'ราคาต่ำกว่าทุน' } } });
+    expect(lastBody(dev, 'or2_350rejexec')).toMatchObject({
+      or2_350rejexecResponse: { content: { xrejrsn: 'ราคาต่ำกว่าทุน' } },
+    });
 
     dev.clearLog();
     await pressBack(page);
@@ -391,10 +470,19 @@ test('level 2: approve with a reason; the list reloads empty', async ({ page, de
   await page.getByTestId('approval.or2.detail.reason.text').fill('อนุมัติ Lv2');
   await page.getByTestId('approval.or2.detail.reason.Submit').click();
   await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-  expect(steps(dev)).toEqual(['or2_150getorderlist', 'or2_200getheaderdetail', 'or2_350apvexec', 'or2_150getorderlist']);
+  expect(steps(dev)).toEqual([
+    'or2_150getorderlist',
+    'or2_200getheaderdetail',
+    'or2_350apvexec',
+    'or2_150getorderlist',
+  ]);
   const deviceId = await readStored(page, 'deviceUnqie');
   expect(lastBody(dev, 'or2_350apvexec')).toEqual({
-    or2_350apvexecResponse: { Username: 'SOMCHAI', content: { username: 'SOMCHAI', opxtoken: deviceId, xapvrsn: 'อนุมัติ Lv2' }, opxtoken: deviceId },
+    or2_350apvexecResponse: {
+      Username: 'SOMCHAI',
+      content: { username: 'SOMCHAI', opxtoken: deviceId, xapvrsn: 'อนุมัติ Lv2' },
+      opxtoken: deviceId,
+    },
   });
   await expect(dialog(page)).toHaveCount(0);
   expect(outOfPosition(replies)).toEqual([]);

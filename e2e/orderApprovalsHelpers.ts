@@ -5,7 +5,6 @@ import { expect, type Dev } from './fixtures';
 import { nattaya } from './demoEmployees';
 import { somchai } from './launcherHelpers';
 
-
 export { stepNames };
 
 export interface GatewayReply {
@@ -37,7 +36,13 @@ export function outOfPosition(replies: GatewayReply[]): GatewayReply[] {
 }
 
 /** Signs on (SOMCHAI or NATTAYA), then picks the program's menu card, in the company when one is given. */
-export async function openProgram(page: Page, dev: Dev, title: string, company: string | null, erpUser: 'SOMCHAI' | 'NATTAYA' = 'SOMCHAI') {
+export async function openProgram(
+  page: Page,
+  dev: Dev,
+  title: string,
+  company: string | null,
+  erpUser: 'SOMCHAI' | 'NATTAYA' = 'SOMCHAI',
+) {
   await openSignOn(page, erpUser === 'SOMCHAI' ? somchai : nattaya);
   await signOnHost(page, erpUser, erpUser === 'SOMCHAI' ? 'erp1234' : 'erp5678');
   if (company) await page.getByTestId(`approval.menu.company.${company}`).click();

@@ -30,7 +30,10 @@ async function openPhoneBook(page: Page) {
 
 const rows = (page: Page) => page.locator('[data-testid^="contact.row."][data-testid$=".name"]');
 
-test('the full list shows 20 rows and the "more" line; exactly 20 shows no such line; an empty reply shows "No Result"', async ({ page, dev }) => {
+test('the full list shows 20 rows and the "more" line; exactly 20 shows no such line; an empty reply shows "No Result"', async ({
+  page,
+  dev,
+}) => {
   await openPhoneBook(page);
   await expect(rows(page)).toHaveCount(20);
   await expect(page.getByTestId('contact.more')).toHaveText('Search for more...');
@@ -51,7 +54,10 @@ test('the full list shows 20 rows and the "more" line; exactly 20 shows no such 
   await expect(rows(page)).toHaveCount(0);
 });
 
-test('typing quickly sends one search, 1000 ms after the last key, with the whole text and the bearer token', async ({ page, dev }) => {
+test('typing quickly sends one search, 1000 ms after the last key, with the whole text and the bearer token', async ({
+  page,
+  dev,
+}) => {
   await page.clock.install();
   await openPhoneBook(page);
   await pauseClockNow(page);
@@ -76,12 +82,23 @@ test('typing quickly sends one search, 1000 ms after the last key, with the whol
   await field.fill('');
   await page.clock.runFor(1001);
   await expect.poll(() => dev.requests('main', '/api/employees/search').length).toBe(2);
-  expect(dev.log().filter((e) => e.path.startsWith('/api/employees/search')).map((e) => e.query)).toEqual([{ q: 'Kitti' }, { q: '' }]);
+  expect(
+    dev
+      .log()
+      .filter((e) => e.path.startsWith('/api/employees/search'))
+      .map((e) => e.query),
+  ).toEqual([{ q: 'Kitti' }, { q: '' }]);
   expect(dev.requests('main', '/api/employees').filter((e) => e.path === '/api/employees')).toHaveLength(1);
 });
 
 test('a slow older reply does not replace a newer one, nor does a late first list', async ({ page, dev }) => {
-  dev.override({ service: 'main', path: '/api/employees/search', times: 1, delayMs: 2500, json: [person(1, { FullName: 'ตอบช้า' })] });
+  dev.override({
+    service: 'main',
+    path: '/api/employees/search',
+    times: 1,
+    delayMs: 2500,
+    json: [person(1, { FullName: 'ตอบช้า' })],
+  });
   await openPhoneBook(page);
   await page.getByTestId('contact.search').fill('slow');
   await expect.poll(() => dev.requests('main', '/api/employees/search').length, { timeout: 3000 }).toBe(1);
@@ -95,7 +112,13 @@ test('a slow older reply does not replace a newer one, nor does a late first lis
 
   // The full list answering after a search must not replace the search's result either.
   await page.getByTestId('contact.back').click();
-  dev.override({ service: 'main', path: '/api/employees', times: 1, delayMs: 3000, json: { employees: people(3, 50), helpCallText: 'x' } });
+  dev.override({
+    service: 'main',
+    path: '/api/employees',
+    times: 1,
+    delayMs: 3000,
+    json: { employees: people(3, 50), helpCallText: 'x' },
+  });
   await page.getByTestId('home.tile.Phonebook').click();
   await page.getByTestId('contact.search').fill('Kitti');
   await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
@@ -135,7 +158,10 @@ test('the call dialog shows the row, closes only through Cancel and opens the ca
   await expect(call).toBeVisible();
 
   const opened = async (label: string) => {
-    const [tab] = await Promise.all([page.context().waitForEvent('page'), call.getByRole('button', { name: label }).click()]);
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      call.getByRole('button', { name: label }).click(),
+    ]);
     await tab.waitForURL(/^http/);
     const url = tab.url();
     await expect(tab.locator('h1')).toHaveText(label);
@@ -158,7 +184,10 @@ test('the call dialog shows the row, closes only through Cancel and opens the ca
   await pressDialogButton(page, 'OK');
   await expect(call).toBeVisible();
   expect(dev.requests('main', '/callnormal')).toHaveLength(1);
-  const [tab] = await Promise.all([page.context().waitForEvent('page'), call.getByRole('button', { name: 'Call (Jabber)' }).click()]);
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    call.getByRole('button', { name: 'Call (Jabber)' }).click(),
+  ]);
   await tab.waitForURL(/^http/);
   expect(tab.url()).toBe(`${dev.url}/main/call/`);
 });
@@ -201,7 +230,10 @@ test('replies without a list leave the screen working with its previous list', a
   await expect(page.getByTestId('contact.row.0.name')).toContainText('นภา');
 });
 
-test('without a sign-in record the phone book opens the sign-in screen, after starting the script-update check', async ({ page, dev }) => {
+test('without a sign-in record the phone book opens the sign-in screen, after starting the script-update check', async ({
+  page,
+  dev,
+}) => {
   await openSignedIn(page, somchai);
   await expect(page.getByTestId('home.tile.Phonebook')).toBeVisible();
   await writeStored(page, '@userInfo', 'NoData');

@@ -4,7 +4,10 @@ import { expectAlert, gatewaySteps, openProgram, ownFields, pressBack } from './
 const LOCK_LINE = '** ในระหว่างที่ค้างหน้านี้คุณกำลัง Lock เอกสารอยู่ **';
 
 test.describe('PR/PO', () => {
-  test('a document that needs a next level: "Select Next Approver", the chosen approver, the approved alert, the list again', async ({ page, dev }) => {
+  test('a document that needs a next level: "Select Next Approver", the chosen approver, the approved alert, the list again', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, 'Approve PR/PO');
     const card = page.getByTestId('approval.pmc123p.card.PO6700123');
     await expect(card).toContainText('PO# PO6700123');
@@ -29,20 +32,24 @@ test.describe('PR/PO', () => {
     const chooser = page.getByTestId('approval.pmc123p.nextApprover');
     await expect(chooser).toContainText('Select Next Approver');
     await expect(chooser.getByRole('button', { name: 'NATTAYA', exact: true })).toContainText('Level : 2');
-    await expect(chooser.getByRole('button', { name: 'PRANEE.S', exact: true })).toContainText('Approve Amount : 5,000,000.00');
+    await expect(chooser.getByRole('button', { name: 'PRANEE.S', exact: true })).toContainText(
+      'Approve Amount : 5,000,000.00',
+    );
     await expect(chooser.getByText('WICHAI.K', { exact: true })).toBeVisible();
     await page.waitForTimeout(500); // let the dialog's fade end before the picture
     await page.screenshot({ path: '/tmp/pmc123p-next-approver.png' });
 
     await chooser.getByRole('button', { name: 'NATTAYA', exact: true }).click();
     await expectAlert(page, 'PO6700123 has been approved.');
-    await expect.poll(() => gatewaySteps(dev)).toEqual([
-      'pmc123p_step150getdoclist',
-      'pmc123p_step200selectdoc',
-      'pmc123p_step300_150approve',
-      'pmc123p_step400selectapproval',
-      'pmc123p_step150getdoclist',
-    ]);
+    await expect
+      .poll(() => gatewaySteps(dev))
+      .toEqual([
+        'pmc123p_step150getdoclist',
+        'pmc123p_step200selectdoc',
+        'pmc123p_step300_150approve',
+        'pmc123p_step400selectapproval',
+        'pmc123p_step150getdoclist',
+      ]);
     expect(ownFields(dev, 'pmc123p_step400selectapproval')).toEqual([{ approverSelect: 'NATTAYA' }]);
     await pressDialogButton(page, 'OK');
     await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
@@ -75,7 +82,9 @@ test.describe('PR/PO', () => {
     await expect(page.getByTestId('approval.pmc123p.detail.lines')).toHaveText('No data');
     await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
     const reason = page.getByTestId('approval.pmc123p.reason');
-    await expect(reason.getByTestId('approval.pmc123p.reason.title')).toHaveText('Enter Reject Reason (จำกัด 50 ตัวอักษร)');
+    await expect(reason.getByTestId('approval.pmc123p.reason.title')).toHaveText(
+      'Enter Reject Reason (จำกัด 50 ตัวอักษร)',
+    );
     const box = reason.getByTestId('approval.pmc123p.reason.text');
     await expect(box).toHaveAttribute('placeholder', 'กรุณากรอกเหตุผลที่ไม่อนุมัติ...');
     const sixty = 'ราคาสูงกว่างบประมาณ '.repeat(3);
@@ -97,7 +106,10 @@ test.describe('PR/PO', () => {
     ]);
   });
 
-  test('Cancel in the reason dialog leaves the reason screen and opens the document again; the user stays on it', async ({ page, dev }) => {
+  test('Cancel in the reason dialog leaves the reason screen and opens the document again; the user stays on it', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, 'Approve PR/PO');
     await page.getByTestId('approval.pmc123p.card.PO6700123').click();
     await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
@@ -121,7 +133,10 @@ test.describe('PR/PO', () => {
     expect(gatewaySteps(dev)).toEqual(['pmc123p_step920exitdt']);
   });
 
-  test('Cancel in the next-approver dialog walks the host back onto the document; no approvers show "No data"', async ({ page, dev }) => {
+  test('Cancel in the next-approver dialog walks the host back onto the document; no approvers show "No data"', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, 'Approve PR/PO');
     await page.getByTestId('approval.pmc123p.card.PO6700125').click();
     await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
@@ -135,12 +150,21 @@ test.describe('PR/PO', () => {
     await expect(page.getByTestId('approval.pmc123p.detail.title')).toHaveText('PO6700125');
   });
 
-  test('a detail without its lines collection and a further level without the approver collection keep running, empty', async ({ page, dev }) => {
+  test('a detail without its lines collection and a further level without the approver collection keep running, empty', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, 'Approve PR/PO');
     dev.override({
       service: 'gateway',
       path: '/pmc123p_step200selectdoc',
-      json: { pmc123p_step200selectdocResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: { poNo: 'PO6700123', poDate: '15/12/2567' } } },
+      json: {
+        pmc123p_step200selectdocResponse: {
+          Returncode: 'OPX-0000I',
+          Runmessage: '',
+          content: { poNo: 'PO6700123', poDate: '15/12/2567' },
+        },
+      },
       times: 1,
     });
     await page.getByTestId('approval.pmc123p.card.PO6700123').click();
@@ -149,14 +173,19 @@ test.describe('PR/PO', () => {
     dev.override({
       service: 'gateway',
       path: '/pmc123p_step300_150approve',
-      json: { pmc123p_step300_150approveResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: { nextLevel: '2' } } },
+      json: {
+        pmc123p_step300_150approveResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: { nextLevel: '2' } },
+      },
       times: 1,
     });
     await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
     await expect(page.getByTestId('approval.pmc123p.nextApprover')).toContainText('No data');
   });
 
-  test('a requisition opens the requisition page, which approves and rejects through the requisition steps', async ({ page, dev }) => {
+  test('a requisition opens the requisition page, which approves and rejects through the requisition steps', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, 'Approve PR/PO');
     await page.getByTestId('approval.pmc123p.card.PR6700031').click();
     const pr = page.getByTestId('approval.pmc123p.prdetail');
@@ -201,7 +230,10 @@ test.describe('PR/PO', () => {
     ]);
   });
 
-  test('Back from the requisition page sends its leave step, then from the list the exit step and the menu reload', async ({ page, dev }) => {
+  test('Back from the requisition page sends its leave step, then from the list the exit step and the menu reload', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, 'Approve PR/PO');
     await page.getByTestId('approval.pmc123p.card.PR6700031').click();
     await expect(page.getByTestId('approval.pmc123p.prdetail')).toBeVisible();
@@ -211,7 +243,9 @@ test.describe('PR/PO', () => {
     expect(gatewaySteps(dev)).toEqual(['pmc123p_step920exitdtpr']);
     await pressBack(page);
     await expect(page.getByTestId('approval.menu.list')).toBeVisible();
-    await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc123p_step920exitdtpr', 'pmc123p_step910exitpgm', 'menu_getmenulist']);
+    await expect
+      .poll(() => gatewaySteps(dev))
+      .toEqual(['pmc123p_step920exitdtpr', 'pmc123p_step910exitpgm', 'menu_getmenulist']);
   });
 
   test('the menu tab on the requisition page walks the host out of the program', async ({ page, dev }) => {
@@ -221,7 +255,9 @@ test.describe('PR/PO', () => {
     dev.clearLog();
     await page.getByTestId('approval.home.tab.0').click();
     await expect(page.getByTestId('approval.menu.list')).toBeVisible();
-    await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc123p_step920exitdtpr', 'pmc123p_step910exitpgm', 'menu_getmenulist']);
+    await expect
+      .poll(() => gatewaySteps(dev))
+      .toEqual(['pmc123p_step920exitdtpr', 'pmc123p_step910exitpgm', 'menu_getmenulist']);
   });
 
   test('a detail reply without the document shows the host message, and its OK signs off', async ({ page, dev }) => {
@@ -229,7 +265,9 @@ test.describe('PR/PO', () => {
     dev.override({
       service: 'gateway',
       path: '/pmc123p_step200selectdoc',
-      json: { pmc123p_step200selectdocResponse: { Returncode: 'OPX-0000I', Runmessage: 'เอกสารถูกอนุมัติไปแล้ว', content: {} } },
+      json: {
+        pmc123p_step200selectdocResponse: { Returncode: 'OPX-0000I', Runmessage: 'เอกสารถูกอนุมัติไปแล้ว', content: {} },
+      },
       times: 1,
     });
     await page.getByTestId('approval.pmc123p.card.PO6700123').click();
@@ -253,7 +291,9 @@ test.describe('PR/PO', () => {
     dev.override({
       service: 'gateway',
       path: '/pmc123p_step300_090pressreject',
-      json: { pmc123p_step300_090pressrejectResponse: { Returncode: 'OPX-2100E', Runmessage: 'เอกสารถูกล็อก', content: {} } },
+      json: {
+        pmc123p_step300_090pressrejectResponse: { Returncode: 'OPX-2100E', Runmessage: 'เอกสารถูกล็อก', content: {} },
+      },
       times: 1,
     });
     await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
@@ -265,7 +305,10 @@ test.describe('PR/PO', () => {
 });
 
 test.describe('Deposit/Advance', () => {
-  test('at the last level: Approve → "Confirm" → "Confirm Approve?" → the confirm step → the list', async ({ page, dev }) => {
+  test('at the last level: Approve → "Confirm" → "Confirm Approve?" → the confirm step → the list', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, 'Approve Deposit/Advance');
     const card = page.getByTestId('approval.pmc211p.card.DP6700045');
     await expect(card).toContainText('Deposit# DP6700045');
@@ -309,11 +352,16 @@ test.describe('Deposit/Advance', () => {
     await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc211p_confirmapprove', 'pmc211p_getdoclist']);
     await pressDialogButton(page, 'OK');
     await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
-    await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc211p_confirmapprove', 'pmc211p_getdoclist', 'pmc211p_getdoclist']);
+    await expect
+      .poll(() => gatewaySteps(dev))
+      .toEqual(['pmc211p_confirmapprove', 'pmc211p_getdoclist', 'pmc211p_getdoclist']);
     await expect(page.getByTestId('approval.pmc211p.card.DP6700045')).toHaveCount(0);
   });
 
-  test('below the last level: Confirm opens "Select", a tap sends the approver as docno, OK loads the list', async ({ page, dev }) => {
+  test('below the last level: Confirm opens "Select", a tap sends the approver as docno, OK loads the list', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, 'Approve Deposit/Advance');
     await page.getByTestId('approval.pmc211p.card.DP6700046').click();
     // a request without lines
@@ -341,7 +389,10 @@ test.describe('Deposit/Advance', () => {
     await expect(page.getByTestId('approval.pmc211p.card.DP6700046')).toHaveCount(0);
   });
 
-  test('the menu tab on "Select" walks the host out: back select, back approve, exit, then the menu reload', async ({ page, dev }) => {
+  test('the menu tab on "Select" walks the host out: back select, back approve, exit, then the menu reload', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, 'Approve Deposit/Advance');
     await page.getByTestId('approval.pmc211p.card.DP6700047').click();
     await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
@@ -369,7 +420,12 @@ test.describe('Deposit/Advance', () => {
     await expect(page.getByTestId('approval.pmc211p.detail.title')).toHaveText('Deposit Request# DP6700046');
     await pressBack(page);
     await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
-    expect(gatewaySteps(dev)).toEqual(['pmc211p_backselect', 'pmc211p_backapprove', 'pmc211p_getdetail', 'pmc211p_backdetail']);
+    expect(gatewaySteps(dev)).toEqual([
+      'pmc211p_backselect',
+      'pmc211p_backapprove',
+      'pmc211p_getdetail',
+      'pmc211p_backdetail',
+    ]);
     expect(ownFields(dev, 'pmc211p_getdetail')).toEqual([{ docno: 'DP6700046' }]);
   });
 
@@ -378,7 +434,9 @@ test.describe('Deposit/Advance', () => {
     await page.getByTestId('approval.pmc211p.card.DP6700047').click();
     await page.getByTestId('approval.pmc211p.detail.bar.Reject').click();
     const reason = page.getByTestId('approval.pmc211p.reason');
-    await expect(reason.getByTestId('approval.pmc211p.reason.title')).toHaveText('Enter Reject Reason (จำกัด 50 ตัวอักษร)');
+    await expect(reason.getByTestId('approval.pmc211p.reason.title')).toHaveText(
+      'Enter Reject Reason (จำกัด 50 ตัวอักษร)',
+    );
     await reason.getByTestId('approval.pmc211p.reason.text').fill('x');
     dev.clearLog();
     await reason.getByTestId('approval.pmc211p.reason.Cancel').click();
@@ -394,7 +452,9 @@ test.describe('Deposit/Advance', () => {
     expect(ownFields(dev, 'pmc211p_rejectconfirm')).toEqual([{ xrsn: '' }]);
     await pressDialogButton(page, 'OK');
     await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
-    await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc211p_rejectconfirm', 'pmc211p_getdoclist', 'pmc211p_getdoclist']);
+    await expect
+      .poll(() => gatewaySteps(dev))
+      .toEqual(['pmc211p_rejectconfirm', 'pmc211p_getdoclist', 'pmc211p_getdoclist']);
     await expect(page.getByTestId('approval.pmc211p.card.DP6700047')).toHaveCount(0);
   });
 
@@ -414,7 +474,13 @@ test.describe('Deposit/Advance', () => {
     dev.override({
       service: 'gateway',
       path: '/pmc211p_getdetail',
-      json: { pmc211p_getdetailResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: { xdepno: 'DP6700045', xpo: 'PO6700098' } } },
+      json: {
+        pmc211p_getdetailResponse: {
+          Returncode: 'OPX-0000I',
+          Runmessage: '',
+          content: { xdepno: 'DP6700045', xpo: 'PO6700098' },
+        },
+      },
       times: 1,
     });
     await page.getByTestId('approval.pmc211p.card.DP6700045').click();
@@ -425,7 +491,10 @@ test.describe('Deposit/Advance', () => {
     await expect(page.getByTestId('approval.pmc211p.detail')).toHaveCount(0);
   });
 
-  test('a refused or failed approval leaves the page as it was; a request that is gone only shows the host message', async ({ page, dev }) => {
+  test('a refused or failed approval leaves the page as it was; a request that is gone only shows the host message', async ({
+    page,
+    dev,
+  }) => {
     await openProgram(page, dev, 'Approve Deposit/Advance');
     dev.override({
       service: 'gateway',

@@ -1,4 +1,13 @@
-import { dialog, everythingStored, expect, onOrigin, pressDialogButton, readStored, test, writeStored } from './fixtures';
+import {
+  dialog,
+  everythingStored,
+  expect,
+  onOrigin,
+  pressDialogButton,
+  readStored,
+  test,
+  writeStored,
+} from './fixtures';
 import { exactText, openSignIn, pressLogIn, typeCredentials, underline } from './signinHelpers';
 import { networkConfigFor } from '../devserver/services/config';
 
@@ -7,7 +16,10 @@ const NEUTRAL = 'rgba(0, 0, 0, 0.1)';
 const CONFIG_SERVERS = ['config1', 'config2', 'config3'];
 
 test.describe('configuration-server fallback', () => {
-  test('server 1 refuses, server 2 answers: its links are stored and server 3 is never asked', async ({ page, dev }) => {
+  test('server 1 refuses, server 2 answers: its links are stored and server 3 is never asked', async ({
+    page,
+    dev,
+  }) => {
     dev.fault({ service: 'config1', kind: 'resultFalse' });
     dev.override({
       service: 'config2',
@@ -29,7 +41,10 @@ test.describe('configuration-server fallback', () => {
     expect(await readStored(page, '@PublicImgUrl')).toBeNull();
   });
 
-  test('all three unreachable: silent at first show; LOG IN shows the failure alert and sends no sign-in', async ({ page, dev }) => {
+  test('all three unreachable: silent at first show; LOG IN shows the failure alert and sends no sign-in', async ({
+    page,
+    dev,
+  }) => {
     for (const service of CONFIG_SERVERS) dev.fault({ service, kind: 'unreachable' });
     await openSignIn(page);
     await expect.poll(() => dev.requests('config3').length).toBe(1);
@@ -41,7 +56,9 @@ test.describe('configuration-server fallback', () => {
     await pressLogIn(page);
     await expect(dialog(page)).toBeVisible();
     expect(await exactText(page, 'dialog.title')).toBe('Error');
-    expect(await exactText(page, 'dialog.message')).toMatch(/^Can not get configuration data\. Please contact MIS \[[^\]]+\]; $/);
+    expect(await exactText(page, 'dialog.message')).toMatch(
+      /^Can not get configuration data\. Please contact MIS \[[^\]]+\]; $/,
+    );
     expect(dev.requests('config3')).toHaveLength(2);
     expect(dev.requests('main')).toHaveLength(0);
     await pressDialogButton(page, 'OK');
@@ -60,7 +77,10 @@ test.describe('configuration-server fallback', () => {
 });
 
 test.describe('sign-in', () => {
-  test('the mail-domain suffix is cleaned off; token logins get the lower-case name; both tokens are stored', async ({ page, dev }) => {
+  test('the mail-domain suffix is cleaned off; token logins get the lower-case name; both tokens are stored', async ({
+    page,
+    dev,
+  }) => {
     await openSignIn(page);
     await typeCredentials(page, 'Nattaya.S@veduv.example', 'demo5678');
     await pressLogIn(page);
@@ -90,7 +110,10 @@ test.describe('sign-in', () => {
     expect(await readStored(page, '@isLogin')).toBe('true');
   });
 
-  test('while the sign-in is under way LOG IN is disabled with its spinner; the token logins are not awaited', async ({ page, dev }) => {
+  test('while the sign-in is under way LOG IN is disabled with its spinner; the token logins are not awaited', async ({
+    page,
+    dev,
+  }) => {
     dev.fault({ service: 'main', kind: 'delay', ms: 1500, path: '/api/login' });
     dev.fault({ service: 'yarto-login', kind: 'hang' });
     await openSignIn(page);
@@ -117,7 +140,9 @@ test.describe('sign-in', () => {
     expect(await exactText(page, 'dialog.title')).toBe('Information');
     expect(await exactText(page, 'dialog.message')).toBe('ชื่อ 5 นามสกุล 3 หรือ Password ผิด');
     expect(await exactText(page, 'login.status')).toBe(' ชื่อ 5 นามสกุล 3 หรือ Password ผิด ');
-    expect(dev.requests('main', '/api/login').map((entry) => entry.body)).toEqual([{ login: 'somchai.j', password: 'wrong' }]);
+    expect(dev.requests('main', '/api/login').map((entry) => entry.body)).toEqual([
+      { login: 'somchai.j', password: 'wrong' },
+    ]);
     await pressDialogButton(page, 'OK');
     await expect(page.getByTestId('login')).toBeVisible();
     expect(await readStored(page, '@userInfo')).toBeNull();
@@ -125,7 +150,14 @@ test.describe('sign-in', () => {
 
   for (const [name, username, password, status, userColour, passwordColour] of [
     ['both empty', '', '', 'กรุณาใส่ ชื่อ 5 นามสกุล 3 หรือ Password ให้ครบ', ERROR_RED, ERROR_RED],
-    ['only a clean-up text as user name', '@veduv.example', 'demo1234', 'กรุณาใส่ ชื่อ 5 นามสกุล 3 ให้ครบ', ERROR_RED, NEUTRAL],
+    [
+      'only a clean-up text as user name',
+      '@veduv.example',
+      'demo1234',
+      'กรุณาใส่ ชื่อ 5 นามสกุล 3 ให้ครบ',
+      ERROR_RED,
+      NEUTRAL,
+    ],
     ['password empty', 'somchai.j', '', 'กรุณาใส่ Password ให้ครบ', NEUTRAL, ERROR_RED],
   ]) {
     test(`${name}: its status line and red underline, and no sign-in request`, async ({ page, dev }) => {
@@ -186,7 +218,10 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('login')).toBeVisible();
   });
 
-  test('after a logout the user name is empty and focused; version and environment lines show', async ({ page, dev }) => {
+  test('after a logout the user name is empty and focused; version and environment lines show', async ({
+    page,
+    dev,
+  }) => {
     await onOrigin(page);
     await writeStored(page, '@userInfo', 'NoData');
     await page.goto('/');
@@ -197,7 +232,11 @@ test.describe('sign-in', () => {
     await expect.poll(() => dev.requests('main', '/api/getappconfig').length).toBe(1);
   });
 
-  test('a canary password appears in no console message and nowhere in storage in the clear', async ({ page, dev, consoleMessages }) => {
+  test('a canary password appears in no console message and nowhere in storage in the clear', async ({
+    page,
+    dev,
+    consoleMessages,
+  }) => {
     const canary = 'Kanari-7731-xq';
     dev.clearLog();
     await openSignIn(page);
@@ -214,13 +253,21 @@ test.describe('sign-in', () => {
 });
 
 test.describe('update and web-site buttons', () => {
-  test('another version on offer shows the update button, which opens the Android link', async ({ page, dev, context }) => {
+  test('another version on offer shows the update button, which opens the Android link', async ({
+    page,
+    dev,
+    context,
+  }) => {
     dev.override({
       service: 'main',
       path: '/api/getappconfig',
       json: {
         result: true,
-        data: { lastestAndroidVersion: '1.9.1', updateURLAndroid: `${dev.url}/site/android-apk`, websiteURL: `${dev.url}/site/company` },
+        data: {
+          lastestAndroidVersion: '1.9.1',
+          updateURLAndroid: `${dev.url}/site/android-apk`,
+          websiteURL: `${dev.url}/site/company`,
+        },
       },
     });
     await openSignIn(page);
@@ -231,7 +278,11 @@ test.describe('update and web-site buttons', () => {
     expect(site.url()).toBe(`${dev.url}/site/company`);
   });
 
-  test('without a version reply the web-site button opens the built-in link and no update shows', async ({ page, dev, context }) => {
+  test('without a version reply the web-site button opens the built-in link and no update shows', async ({
+    page,
+    dev,
+    context,
+  }) => {
     dev.fault({ service: 'main', kind: 'http500', path: '/api/getappconfig' });
     await openSignIn(page);
     await expect.poll(() => dev.requests('main', '/api/getappconfig').length).toBe(1);
@@ -291,7 +342,10 @@ test.describe('script-update check', () => {
 });
 
 test.describe('connection test panel', () => {
-  test('the code word and OFFICIAL WEBSITE open the panel; its tests alert success and failure', async ({ page, dev }) => {
+  test('the code word and OFFICIAL WEBSITE open the panel; its tests alert success and failure', async ({
+    page,
+    dev,
+  }) => {
     await openSignIn(page);
     await page.getByTestId('login.password').fill('vurkimosbadyq');
     await page.getByTestId('login.website').click();
@@ -331,7 +385,10 @@ test.describe('connection test panel', () => {
     const [, replied] = await run('replyTest');
     expect(replied).toContain('Not JSON');
     await page.getByTestId('login.panel.url').fill('');
-    expect(await run('testButton3')).toEqual(['Zek said [IT NOT WORK!!!!!!!] :::', 'error when call []. It can not connect API.']);
+    expect(await run('testButton3')).toEqual([
+      'Zek said [IT NOT WORK!!!!!!!] :::',
+      'error when call []. It can not connect API.',
+    ]);
     const [failedTitle, failedMessage] = await run('replyTest');
     expect(failedTitle).toBe('Vop said [IT NOT WORK!!!!!!!] :::');
     expect(failedMessage.startsWith('error when call []. It can not connect API. ')).toBe(true);

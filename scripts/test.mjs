@@ -30,6 +30,7 @@ function gate(name, command, args) {
 
 gate('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 gate('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+gate('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '**/*.{ts,tsx,mjs,js}']);
 
 const jestJson = `${out}/jest.json`;
 step('unit tests', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestJson}`]);

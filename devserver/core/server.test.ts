@@ -15,7 +15,10 @@ const echo: DevService = {
 let dev: DevServer;
 let port: number;
 
-function call(path: string, options: { method?: string; origin?: string; body?: string } = {}): Promise<{ status: number; text: string }> {
+function call(
+  path: string,
+  options: { method?: string; origin?: string; body?: string } = {},
+): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = options.origin ? { Origin: options.origin } : {};
     const req = request({ host: '127.0.0.1', port, path, method: options.method ?? 'GET', headers }, (res) => {

@@ -83,7 +83,10 @@ export function fromAllowedOrigin(origin: string | undefined): boolean {
 function send(res: ServerResponse, reply: DevReply): void {
   const status = reply.status ?? 200;
   if ('file' in reply) {
-    res.writeHead(status, { 'Content-Type': reply.contentType ?? MIME[extname(reply.file)] ?? 'application/octet-stream', ...CORS });
+    res.writeHead(status, {
+      'Content-Type': reply.contentType ?? MIME[extname(reply.file)] ?? 'application/octet-stream',
+      ...CORS,
+    });
     createReadStream(reply.file).pipe(res);
     return;
   }
@@ -188,7 +191,8 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
       if (!service) return serveStatic(url.pathname, res);
 
       const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(req.headers)) headers[name] = Array.isArray(value) ? value.join(', ') : (value ?? '');
+      for (const [name, value] of Object.entries(req.headers))
+        headers[name] = Array.isArray(value) ? value.join(', ') : (value ?? '');
       const path = url.pathname.slice(service.prefix.length) || '/';
       log.push({
         seq: ++seq,
@@ -215,7 +219,11 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
           case 'http500':
             return send(res, { status: 500, text: 'Internal Server Error', contentType: 'text/html' });
           case 'notJson':
-            return send(res, { status: 200, text: '<html><body>Service Unavailable</body></html>', contentType: 'text/html' });
+            return send(res, {
+              status: 200,
+              text: '<html><body>Service Unavailable</body></html>',
+              contentType: 'text/html',
+            });
           case 'jsonNull':
             return send(res, { status: 200, text: 'null', contentType: 'application/json' });
           case 'resultFalse':

@@ -36,15 +36,7 @@ export interface DevService {
 }
 
 export type FaultKind =
-  | 'unreachable'
-  | 'http500'
-  | 'notJson'
-  | 'jsonNull'
-  | 'delay'
-  | 'hang'
-  | 'resultFalse'
-  | 'status401'
-  | 'invalidToken';
+  'unreachable' | 'http500' | 'notJson' | 'jsonNull' | 'delay' | 'hang' | 'resultFalse' | 'status401' | 'invalidToken';
 
 export interface Fault {
   service: string;

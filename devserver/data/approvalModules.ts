@@ -55,7 +55,11 @@ function module(
 
 const MODULES: Record<string, ApproveModuleRecord[]> = {
   'somchai.j': [
-    module('10', 'LEAVE', 'LEAVE', 'ใบลา (Leave Request)', 2, { approveCommentMax: 0, needtoadjust: false, rejectCommentMax: 0 }),
+    module('10', 'LEAVE', 'LEAVE', 'ใบลา (Leave Request)', 2, {
+      approveCommentMax: 0,
+      needtoadjust: false,
+      rejectCommentMax: 0,
+    }),
     module('10', 'OT', 'OT', 'ขออนุมัติทำงานล่วงเวลา (Overtime)', 12, {
       approveCommentMax: 1000,
       approveCommentRequire: true,
@@ -75,7 +79,10 @@ const COMPANIES: Record<string, string[]> = {
 };
 
 export function approveModulesOf(login: string): ApproveModuleRecord[] {
-  return (MODULES[login.toLowerCase()] ?? []).map((record) => ({ ...record, intPending: pendingCountOf(record.moduleCode) }));
+  return (MODULES[login.toLowerCase()] ?? []).map((record) => ({
+    ...record,
+    intPending: pendingCountOf(record.moduleCode),
+  }));
 }
 
 export function companiesOf(login: string): string[] {

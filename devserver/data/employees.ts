@@ -100,7 +100,10 @@ function fromDemoUser(info: Record<string, string>): Employee {
 }
 
 export function seedEmployees(): Employee[] {
-  return [...DEMO_USERS.map((user) => fromDemoUser(user.userInfo)), ...Array.from({ length: 200 }, (_, i) => generated(i))];
+  return [
+    ...DEMO_USERS.map((user) => fromDemoUser(user.userInfo)),
+    ...Array.from({ length: 200 }, (_, i) => generated(i)),
+  ];
 }
 
 export const HELP_CALL_TEXT = 'กด Call (Phone) เพื่อโทรออกทางโทรศัพท์ หรือ Call (Jabber) เพื่อโทรผ่าน Jabber';

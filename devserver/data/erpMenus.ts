@@ -25,7 +25,12 @@ export interface ErpMenuEntry {
   programMenu: string;
 }
 
-const entry = (companyMenu: string, moduleMenu: string, pendingCountMenu: string, programMenu: string): ErpMenuEntry => ({
+const entry = (
+  companyMenu: string,
+  moduleMenu: string,
+  pendingCountMenu: string,
+  programMenu: string,
+): ErpMenuEntry => ({
   companyMenu,
   moduleMenu,
   pendingCountMenu,

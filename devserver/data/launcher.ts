@@ -77,8 +77,16 @@ export function seedLauncher(): Record<string, LauncherSeed> {
 export const DEFAULT_TILES: TileSeed[] = byCode(['Phonebook', 'YartoApps', 'Velto']);
 
 export const NEWS = [
-  { NewsImageURL: '{origin}/pics/news/1.png', NewsTitle: 'ประกาศวันหยุดประจำปี 2570', NewsOpenURL: '{origin}/main/web/news-1' },
-  { NewsImageURL: '{origin}/pics/news/2.png', NewsTitle: 'Safety week: register by Friday', NewsOpenURL: '{origin}/main/web/news-2' },
+  {
+    NewsImageURL: '{origin}/pics/news/1.png',
+    NewsTitle: 'ประกาศวันหยุดประจำปี 2570',
+    NewsOpenURL: '{origin}/main/web/news-1',
+  },
+  {
+    NewsImageURL: '{origin}/pics/news/2.png',
+    NewsTitle: 'Safety week: register by Friday',
+    NewsOpenURL: '{origin}/main/web/news-2',
+  },
   { NewsImageURL: '{origin}/pics/news/3.png', NewsTitle: 'กิจกรรมปลูกป่า ร่วมกันรักษ์โลก', NewsOpenURL: '' },
 ];
 

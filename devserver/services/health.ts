@@ -12,8 +12,10 @@ export const healthService: DevService = {
   },
   handle(request) {
     if (request.method !== 'GET') return undefined;
-    if (request.path === '/navr') return json({ result: hostUp, message: hostUp ? 'NAVR host is available' : 'NAVR host is down' });
-    if (request.path === '/opx') return json({ result: hostUp, message: hostUp ? 'Gateway is available' : 'Gateway is down' });
+    if (request.path === '/navr')
+      return json({ result: hostUp, message: hostUp ? 'NAVR host is available' : 'NAVR host is down' });
+    if (request.path === '/opx')
+      return json({ result: hostUp, message: hostUp ? 'Gateway is available' : 'Gateway is down' });
     return undefined;
   },
 };

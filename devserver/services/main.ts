@@ -27,7 +27,8 @@ export function versionsOnOffer() {
 function login(request: DevRequest) {
   const body = (request.body ?? {}) as Record<string, unknown>;
   const user = findUser(str(body.login));
-  if (!user || user.password !== str(body.password)) return json({ result: false, message: 'Invalid user or password' });
+  if (!user || user.password !== str(body.password))
+    return json({ result: false, message: 'Invalid user or password' });
   const token = issueToken('phonebook', user.login);
   return json({ result: true, data: { userInfo: user.userInfo, token } });
 }

@@ -10,7 +10,8 @@ import { versionsOnOffer } from './main';
 let employees: Employee[] = seedEmployees();
 let launcher: Record<string, LauncherSeed> = seedLauncher();
 
-const withOrigin = <T>(value: T, origin: string): T => JSON.parse(JSON.stringify(value).split('{origin}').join(origin)) as T;
+const withOrigin = <T>(value: T, origin: string): T =>
+  JSON.parse(JSON.stringify(value).split('{origin}').join(origin)) as T;
 
 function appConfig(request: DevRequest): DevReply {
   const code = str(request.query.get('EmpCode'));
@@ -24,7 +25,11 @@ function appConfig(request: DevRequest): DevReply {
       {
         result: true,
         isactive: entry.isactive,
-        data: { ...versionsOnOffer(), ...TEXTS, ...(entry.newsSlideInterval !== undefined ? { newsSlideInterval: entry.newsSlideInterval } : {}) },
+        data: {
+          ...versionsOnOffer(),
+          ...TEXTS,
+          ...(entry.newsSlideInterval !== undefined ? { newsSlideInterval: entry.newsSlideInterval } : {}),
+        },
         news: NEWS,
         appslist: entry.tiles,
       },

@@ -8,9 +8,13 @@ export const testHostService: DevService = {
   reset() {},
   handle(request) {
     if (request.method !== 'GET') return undefined;
-    if (request.path === '/apitest/') return json({ result: true, message: 'API test page is working', server: 'testhost' });
+    if (request.path === '/apitest/')
+      return json({ result: true, message: 'API test page is working', server: 'testhost' });
     if (request.path === '/page.html') {
-      return { text: '<!doctype html><title>Test page</title><p>Not JSON</p>', contentType: 'text/html; charset=utf-8' };
+      return {
+        text: '<!doctype html><title>Test page</title><p>Not JSON</p>',
+        contentType: 'text/html; charset=utf-8',
+      };
     }
     return undefined;
   },

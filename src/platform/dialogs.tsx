@@ -73,47 +73,51 @@ export function DialogHost() {
   // A modal layer of its own, opened after any modal dialog of a page, so alerts stay on top of it.
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open.map((dialog, index) => (
-        <View key={dialog.id} style={styles.backdrop} pointerEvents={index === open.length - 1 ? 'auto' : 'none'}>
-          <View style={styles.box} role="alertdialog" aria-label={dialog.title || 'Alert'} testID="dialog">
-            {dialog.title ? (
-              <Text style={styles.title} testID="dialog.title">
-                {dialog.title}
-              </Text>
-            ) : null}
-            {dialog.message ? (
-              <Text style={styles.message} testID="dialog.message">
-                {dialog.message}
-              </Text>
-            ) : null}
-            <View style={styles.buttons}>
-              {dialog.buttons.map((button, i) => (
-                <Pressable
-                  key={i}
-                  role="button"
-                  accessibilityLabel={button.text}
-                  testID={`dialog.button.${button.text}`}
-                  onPress={() => press(dialog, button)}
-                  style={styles.button}
-                >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {open.map((dialog, index) => (
+          <View key={dialog.id} style={styles.backdrop} pointerEvents={index === open.length - 1 ? 'auto' : 'none'}>
+            <View style={styles.box} role="alertdialog" aria-label={dialog.title || 'Alert'} testID="dialog">
+              {dialog.title ? (
+                <Text style={styles.title} testID="dialog.title">
+                  {dialog.title}
+                </Text>
+              ) : null}
+              {dialog.message ? (
+                <Text style={styles.message} testID="dialog.message">
+                  {dialog.message}
+                </Text>
+              ) : null}
+              <View style={styles.buttons}>
+                {dialog.buttons.map((button, i) => (
+                  <Pressable
+                    key={i}
+                    role="button"
+                    accessibilityLabel={button.text}
+                    testID={`dialog.button.${button.text}`}
+                    onPress={() => press(dialog, button)}
+                    style={styles.button}
+                  >
+                    <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                      {button.text}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
-      ))}
-    </View>
+        ))}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

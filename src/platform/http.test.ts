@@ -42,14 +42,21 @@ describe('http', () => {
       body: null,
     });
     const [, init] = fetchSpy.mock.calls[0];
-    expect(init).toMatchObject({ method: 'POST', body: '{"a":"ไทย"}', headers: { 'Content-Type': 'application/json' } });
+    expect(init).toMatchObject({
+      method: 'POST',
+      body: '{"a":"ไทย"}',
+      headers: { 'Content-Type': 'application/json' },
+    });
   });
 
   it('adds no header of its own to a request that names none, and sends those named as they are', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => reply(200, '{}'));
     await requestJson('https://api.example/x');
     await requestJson('https://api.example/y', { headers: { Accept: 'application/json', companyUser: 'FIRST' } });
-    expect(fetchSpy.mock.calls.map(([, init]) => init?.headers)).toEqual([{}, { Accept: 'application/json', companyUser: 'FIRST' }]);
+    expect(fetchSpy.mock.calls.map(([, init]) => init?.headers)).toEqual([
+      {},
+      { Accept: 'application/json', companyUser: 'FIRST' },
+    ]);
   });
 
   it('times out a request that is never answered', async () => {

@@ -87,7 +87,10 @@ export async function requestText(link: string, options: HttpOptions = {}): Prom
 }
 
 /** Sends a request and parses the reply as JSON. A body that is not JSON is a failure. */
-export async function requestJson<T = unknown>(link: string, options: HttpOptions = {}): Promise<HttpOutcome<T | null>> {
+export async function requestJson<T = unknown>(
+  link: string,
+  options: HttpOptions = {},
+): Promise<HttpOutcome<T | null>> {
   const outcome = await requestText(link, options);
   if (!outcome.ok) return outcome;
   try {

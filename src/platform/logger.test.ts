@@ -18,7 +18,9 @@ describe('logger', () => {
 
   it('writes nothing it has not looked through, however deep it is nested', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    logger.info('deep', { a: { b: { c: { d: { e: { f: { password: 'Canary#2', Authorization: 'Bearer tok-9' } } } } } } });
+    logger.info('deep', {
+      a: { b: { c: { d: { e: { f: { password: 'Canary#2', Authorization: 'Bearer tok-9' } } } } } },
+    });
     const written = JSON.stringify(log.mock.calls);
     expect(written).not.toContain('Canary#2');
     expect(written).not.toContain('tok-9');

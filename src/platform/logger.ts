@@ -26,7 +26,8 @@ export const logger = {
   },
   error(message: string, detail?: unknown): void {
     if (detail === undefined) console.error(message);
-    else console.error(message, scrub(detail instanceof Error ? { name: detail.name, message: detail.message } : detail));
+    else
+      console.error(message, scrub(detail instanceof Error ? { name: detail.name, message: detail.message } : detail));
   },
 };
 

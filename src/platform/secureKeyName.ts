@@ -14,7 +14,7 @@ export const CHUNK_SIZE = 1800;
 
 export function splitValue(value: string): string[] {
   const chunks: string[] = [];
-  for (let at = 0; at < value.length; ) {
+  for (let at = 0; at < value.length;) {
     let end = Math.min(at + CHUNK_SIZE, value.length);
     // Never cut a surrogate pair: each half alone is stored as U+FFFD.
     if (end < value.length && /[\uD800-\uDBFF]/.test(value[end - 1])) end--;

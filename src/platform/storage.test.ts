@@ -13,7 +13,9 @@ beforeEach(async () => {
 describe('key-to-store routing', () => {
   it('keeps secrets in the secure store and everything else in the key-value store', () => {
     const secure = STORED_KEYS.filter((key) => storeOf(key) === 'secure');
-    expect(secure.sort()).toEqual(['@access_token', '@access_token_yarto', '@userInfo', 'deviceUnqie', 'password'].sort());
+    expect(secure.sort()).toEqual(
+      ['@access_token', '@access_token_yarto', '@userInfo', 'deviceUnqie', 'password'].sort(),
+    );
   });
 
   it.each(STORED_KEYS.map((key) => [key]))('%s is read back from the store it was written to', async (key) => {
@@ -34,7 +36,16 @@ describe('key-to-store routing', () => {
 
 describe('secure store', () => {
   it('maps key names the store refuses onto names it accepts, without collisions', () => {
-    const names = ['@access_token_yarto', '@access_token', '@userInfo', 'password', 'deviceUnqie', 'a_b', 'a__b', 'a@b'];
+    const names = [
+      '@access_token_yarto',
+      '@access_token',
+      '@userInfo',
+      'password',
+      'deviceUnqie',
+      'a_b',
+      'a__b',
+      'a@b',
+    ];
     const mapped = names.map(secureKeyName);
     for (const name of mapped) expect(name).toMatch(/^[A-Za-z0-9._-]+$/);
     expect(new Set(mapped).size).toBe(names.length);

@@ -20,7 +20,9 @@ describe('encodeValue', () => {
 
 describe('encodeQuery and fillTemplate', () => {
   it('encodes names and values of a query', () => {
-    expect(encodeQuery({ search: 'สม ชาย', page: 2 })).toBe('search=%E0%B8%AA%E0%B8%A1%20%E0%B8%8A%E0%B8%B2%E0%B8%A2&page=2');
+    expect(encodeQuery({ search: 'สม ชาย', page: 2 })).toBe(
+      'search=%E0%B8%AA%E0%B8%A1%20%E0%B8%8A%E0%B8%B2%E0%B8%A2&page=2',
+    );
   });
 
   it('fills placeholders with encoded values and leaves no placeholder behind', () => {

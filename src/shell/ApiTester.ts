@@ -15,7 +15,9 @@ export async function connectionTest(link: string): Promise<void> {
 
 /** GET the link and show the reply as received, whatever it holds. */
 export async function replyTest(link: string): Promise<void> {
-  const outcome = await requestRaw(link, { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } });
+  const outcome = await requestRaw(link, {
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
   if (outcome.ok) {
     const { status, headers, text } = outcome.body;
     alert(WORKS('Vop'), `Result from [${link}] = ${JSON.stringify({ status, headers, bodyText: text })}`);

@@ -2,7 +2,6 @@
 // EXPO_PUBLIC_* variables when the bundle is made; each keeps its built-in value as default.
 import { buildEnvironment, linkSetting } from '../platform/buildEnv';
 
-
 export const AppConfig = {
   VEDUvAndroidVersion: '1.9.2',
   QELGoiOSVersion: '1.10.3',
@@ -11,9 +10,18 @@ export const AppConfig = {
   CodePushiOSVersion: '76',
   websiteURL: linkSetting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.veduv.example/'),
   environment: buildEnvironment as string,
-  GetNetworkConfigPath1: linkSetting(process.env.EXPO_PUBLIC_CONFIG_SERVER_1, 'https://config1.veduv.example/qelgoconfig/'),
-  GetNetworkConfigPath2: linkSetting(process.env.EXPO_PUBLIC_CONFIG_SERVER_2, 'https://config2.veduv.example/qelgoconfig/'),
-  GetNetworkConfigPath3: linkSetting(process.env.EXPO_PUBLIC_CONFIG_SERVER_3, 'https://config3.veduv.example/qelgoconfig/'),
+  GetNetworkConfigPath1: linkSetting(
+    process.env.EXPO_PUBLIC_CONFIG_SERVER_1,
+    'https://config1.veduv.example/qelgoconfig/',
+  ),
+  GetNetworkConfigPath2: linkSetting(
+    process.env.EXPO_PUBLIC_CONFIG_SERVER_2,
+    'https://config2.veduv.example/qelgoconfig/',
+  ),
+  GetNetworkConfigPath3: linkSetting(
+    process.env.EXPO_PUBLIC_CONFIG_SERVER_3,
+    'https://config3.veduv.example/qelgoconfig/',
+  ),
   expireLoginMsg: 'อยู่ในระบบเกินเวลาที่กำหนด',
 } as const;
 

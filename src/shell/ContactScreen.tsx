@@ -2,7 +2,17 @@
 // typing, and a call dialog that opens the main API's call links.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
@@ -229,7 +239,13 @@ export function ContactScreen(props: object) {
   return (
     <SafeAreaView style={styles.safe} testID="contact">
       <View style={styles.header}>
-        <Pressable role="button" accessibilityLabel="Back" testID="contact.back" onPress={() => goTo('Home')} style={styles.back}>
+        <Pressable
+          role="button"
+          accessibilityLabel="Back"
+          testID="contact.back"
+          onPress={() => goTo('Home')}
+          style={styles.back}
+        >
           <MaterialCommunityIcons name="arrow-left" size={26} color="#fff" />
         </Pressable>
         <MaterialCommunityIcons name="book-account" size={26} color="#fff" />
@@ -267,7 +283,10 @@ export function ContactScreen(props: object) {
             </Text>
             <View style={styles.dialogLine}>
               <MaterialCommunityIcons name="phone" size={18} color="#37474f" />
-              <Text style={styles.dialogText} testID="contact.callDialog.number">{` : ${dialog.currentPhoneNumber}`}</Text>
+              <Text
+                style={styles.dialogText}
+                testID="contact.callDialog.number"
+              >{` : ${dialog.currentPhoneNumber}`}</Text>
             </View>
             <View style={styles.dialogLine}>
               <MaterialCommunityIcons name="account" size={18} color="#37474f" />
@@ -351,7 +370,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 12, padding: 18, alignItems: 'center' },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 18,
+    alignItems: 'center',
+  },
   dialogNick: { fontSize: 26, fontWeight: '700', color: '#263238', marginVertical: 6 },
   dialogLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   dialogText: { fontSize: 15, color: '#37474f' },

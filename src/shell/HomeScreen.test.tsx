@@ -12,7 +12,7 @@ const mockBody = jest.fn((_props: object) => null as unknown);
 jest.mock('./loadLauncherBody', () => ({
   loadLauncherBody: jest.fn(async () => {
     const { Text: Shown } = jest.requireActual('react-native');
-    return { LauncherBody: (props: object) => (mockBody(props), <Shown testID="launcher.body">body</Shown>) };
+    return { LauncherBody: (props: object) => (mockBody(props), (<Shown testID="launcher.body">body</Shown>)) };
   }),
 }));
 

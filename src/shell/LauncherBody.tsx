@@ -47,7 +47,17 @@ const socialBtn: Array<{ name: string; link: string; icon: ImageSourcePropType; 
 const currentVersion = builtInVersion(osName);
 const currentCodePush = builtInCodePushLabel(osName);
 
-function HeaderButton({ label, icon, onPress, testID }: { label: string; icon: 'logout' | 'refresh' | 'book-open-variant'; onPress(): void; testID: string }) {
+function HeaderButton({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: 'logout' | 'refresh' | 'book-open-variant';
+  onPress(): void;
+  testID: string;
+}) {
   return (
     <Pressable role="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.headerButton}>
       <MaterialIcon name={icon} size={26} color="#fff" />
@@ -119,7 +129,12 @@ export function LauncherBody(props: object) {
             <HeaderButton label="Log out" icon="logout" onPress={() => void logout()} testID="home.logout" />
             <HeaderButton label="Refresh" icon="refresh" onPress={() => void getUser()} testID="home.refresh" />
             {manualURL ? (
-              <HeaderButton label="Manual" icon="book-open-variant" onPress={() => void openLink(manualURL)} testID="home.manual" />
+              <HeaderButton
+                label="Manual"
+                icon="book-open-variant"
+                onPress={() => void openLink(manualURL)}
+                testID="home.manual"
+              />
             ) : null}
             {state.isLoad ? <ActivityIndicator size="large" color="#fff" testID="home.loading" /> : null}
           </View>
@@ -131,7 +146,12 @@ export function LauncherBody(props: object) {
           </Text>
         </View>
         {userInfo.imgPath && isWebPicture(userInfo.imgPath) ? (
-          <Image source={{ uri: userInfo.imgPath }} style={styles.photo} accessibilityLabel="Photo" testID="home.photo" />
+          <Image
+            source={{ uri: userInfo.imgPath }}
+            style={styles.photo}
+            accessibilityLabel="Photo"
+            testID="home.photo"
+          />
         ) : (
           <View style={[styles.photo, styles.noPhoto]} testID="home.photo">
             <MaterialIcon name="account" size={48} color="#cfd8dc" />
@@ -159,7 +179,13 @@ export function LauncherBody(props: object) {
           {`${texts?.exploreText ?? ''} ${currentVersion} (${currentCodePush})`}
         </Text>
         {state.isShowVersionUpdate ? (
-          <Pressable role="button" accessibilityLabel="Update" testID="home.update" onPress={updateVersion} style={styles.update}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Update"
+            testID="home.update"
+            onPress={updateVersion}
+            style={styles.update}
+          >
             <Text style={styles.updateText}>{` Update to ${config?.lastestVersion ?? ''}`}</Text>
           </Pressable>
         ) : null}

@@ -1,16 +1,7 @@
 // The main sign-in screen: asks the configuration servers for fresh service links before each
 // sign-in, signs in to the main API, starts the two token logins and returns to the launcher.
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import logo from '../asset/logo/qelgologo2_250.png';
 import { alert } from '../platform/dialogs';
 import { canOpen, open } from '../platform/links';

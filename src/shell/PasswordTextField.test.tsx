@@ -36,7 +36,16 @@ describe('PasswordTextField', () => {
     const onChangeText = jest.fn();
     const getRef = jest.fn();
     const style = { marginTop: 17 };
-    render(<PasswordTextField visibleIcEye value="v" onChangeText={onChangeText} getRef={getRef} style={style} maxLength={9} />);
+    render(
+      <PasswordTextField
+        visibleIcEye
+        value="v"
+        onChangeText={onChangeText}
+        getRef={getRef}
+        style={style}
+        maxLength={9}
+      />,
+    );
     const input = screen.getByTestId('passwordTextField');
     fireEvent.changeText(input, 'typed');
     expect(onChangeText).toHaveBeenCalledWith('typed');

@@ -1,6 +1,15 @@
 // A labelled, underlined text field that can carry an eye icon to hide or show a secret entry.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from '../ui/theme';
 import { MaterialIcon } from './MaterialIcon';
 
@@ -20,7 +29,16 @@ export interface PasswordTextFieldProps extends Omit<TextInputProps, 'style'> {
 type EyeIcon = 'visibility-off' | 'visibility';
 
 export function PasswordTextField(props: PasswordTextFieldProps) {
-  const { lable, label = 'Password', visibleIcEye, iconSize = 25, iconColor = '#222222', getRef, style, testID } = props;
+  const {
+    lable,
+    label = 'Password',
+    visibleIcEye,
+    iconSize = 25,
+    iconColor = '#222222',
+    getRef,
+    style,
+    testID,
+  } = props;
   const [icEye, setIcEye] = useState<EyeIcon>('visibility-off');
   const [isPassword, setIsPassword] = useState(true);
 

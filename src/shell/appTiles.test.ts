@@ -21,7 +21,12 @@ function entry(AppCodeName: string, more: Partial<AppListEntry> = {}): AppListEn
 }
 
 function inputs(list: AppListEntry[], isCanConnectNAVR = false): TileInputs {
-  return { appslist: list.map((e) => e.AppCodeName), styles: styleEntriesOf(list), isCanConnectNAVR, launchParams: params };
+  return {
+    appslist: list.map((e) => e.AppCodeName),
+    styles: styleEntriesOf(list),
+    isCanConnectNAVR,
+    launchParams: params,
+  };
 }
 
 describe('genAppButton', () => {
@@ -43,12 +48,25 @@ describe('genAppButton', () => {
 
   it('gives an unknown code the phone-book icon, no label and no action', () => {
     const [tile] = genAppButton(inputs([entry('Mystery', { AppLabel: 'Secret', AppFontSize: '20' })]));
-    expect(tile).toMatchObject({ name: 'Mystery', text: '', fontsize: 0, images: 'contact.png', press: { kind: 'none' } });
+    expect(tile).toMatchObject({
+      name: 'Mystery',
+      text: '',
+      fontsize: 0,
+      images: 'contact.png',
+      press: { kind: 'none' },
+    });
   });
 
   it('labels ADSelfService itself, whatever the server says', () => {
-    const [tile] = genAppButton(inputs([entry('ADSelfService', { AppLabel: 'x', AppColor: '#f00', AppFontSize: '30' })]));
-    expect(tile).toMatchObject({ text: 'ADSelf-Service', fontsize: 12, color: '#282828', fontfamily: 'Source Sans Pro' });
+    const [tile] = genAppButton(
+      inputs([entry('ADSelfService', { AppLabel: 'x', AppColor: '#f00', AppFontSize: '30' })]),
+    );
+    expect(tile).toMatchObject({
+      text: 'ADSelf-Service',
+      fontsize: 12,
+      color: '#282828',
+      fontfamily: 'Source Sans Pro',
+    });
   });
 
   it.each([
@@ -94,7 +112,12 @@ describe('openAppLink', () => {
 
   it('opens the first entry’s link and tries the fallbacks only after a failure', async () => {
     const list = [
-      entry('ESS', { OptionType: 'OpenURL', OptionValue: 'essapp://x', OptionValue2: 'https://b', OptionValue3: 'https://c' }),
+      entry('ESS', {
+        OptionType: 'OpenURL',
+        OptionValue: 'essapp://x',
+        OptionValue2: 'https://b',
+        OptionValue3: 'https://c',
+      }),
       entry('ESS', { OptionType: 'OpenURL', OptionValue: 'https://second' }),
     ];
     const a = opener({ 'https://b': true });
@@ -109,7 +132,11 @@ describe('openAppLink', () => {
   it.each([
     ['an OptionType other than OpenURL', { OptionType: 'OpenApp', OptionValue: 'https://a' }, []],
     ['an empty OptionValue', { OptionType: 'OpenURL', OptionValue2: 'https://b' }, []],
-    ['an empty OptionValue2', { OptionType: 'OpenURL', OptionValue: 'javascript:x', OptionValue3: 'https://c' }, ['javascript:x']],
+    [
+      'an empty OptionValue2',
+      { OptionType: 'OpenURL', OptionValue: 'javascript:x', OptionValue3: 'https://c' },
+      ['javascript:x'],
+    ],
   ])('stops at %s', async (_, more, tried) => {
     const o = opener({});
     await openAppLink([entry('ESS', more)], 'ESS', o.open);

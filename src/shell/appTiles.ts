@@ -66,9 +66,7 @@ export function isTileCode(code: string): code is TileCode {
 
 /** What pressing a tile does. */
 export type TilePress =
-  | { kind: 'route'; route: RouteKey; params?: LaunchParams }
-  | { kind: 'link'; code: string }
-  | { kind: 'none' };
+  { kind: 'route'; route: RouteKey; params?: LaunchParams } | { kind: 'link'; code: string } | { kind: 'none' };
 
 export interface AppTile {
   name: string;
@@ -163,7 +161,9 @@ function tileOf(code: string, inputs: TileInputs): AppTile {
 /** One tile per distinct code, at the place of its first occurrence; hidden tiles left out. */
 export function genAppButton(inputs: TileInputs): AppTile[] {
   const codes = [...new Set(inputs.appslist)];
-  return codes.map((code) => tileOf(code, inputs)).filter((tile) => tile.permissions === '' || tile.permissions === true);
+  return codes
+    .map((code) => tileOf(code, inputs))
+    .filter((tile) => tile.permissions === '' || tile.permissions === true);
 }
 
 /**

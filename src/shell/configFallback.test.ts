@@ -1,6 +1,12 @@
 import * as storage from '../platform/storage';
 import { closeAllDialogs, openDialogs } from '../platform/dialogs';
-import { LAUNCHER_FALLBACK, isTrueResult, runConfigFallback, SIGN_IN_FALLBACK, type FallbackCopy } from './configFallback';
+import {
+  LAUNCHER_FALLBACK,
+  isTrueResult,
+  runConfigFallback,
+  SIGN_IN_FALLBACK,
+  type FallbackCopy,
+} from './configFallback';
 
 const SERVERS = [
   'https://config1.veduv.example/qelgoconfig/',
@@ -125,7 +131,9 @@ describe.each([
     expect(next).not.toHaveBeenCalled();
     expect(clearBusy).toHaveBeenCalledTimes(3);
     expect(outcome).toMatchObject({ stored: false, reason: 'failed' });
-    expect(openDialogs().map((d) => [d.title, d.message])).toEqual([['Error', copy.failureMessage('Configuration reply is null')]]);
+    expect(openDialogs().map((d) => [d.title, d.message])).toEqual([
+      ['Error', copy.failureMessage('Configuration reply is null')],
+    ]);
     expect(await stored()).toEqual({});
   });
 
@@ -182,7 +190,9 @@ describe('alert texts', () => {
   it('a record whose member is not a text is not stored past that member', async () => {
     servers([{ ...record('one'), VeltoAPIURL: 5 }, 'down', 'down']);
     await runConfigFallback(SIGN_IN_FALLBACK, { alertOnGiveUp: true });
-    expect(openDialogs()[0].message).toBe('Can not get configuration data. Please contact MIS [Network request failed]; ');
+    expect(openDialogs()[0].message).toBe(
+      'Can not get configuration data. Please contact MIS [Network request failed]; ',
+    );
     expect((await stored())['@veduvAPIPath']).toBe('https://one/main');
   });
 });

@@ -66,8 +66,7 @@ export interface FallbackRun {
 }
 
 export type FallbackOutcome =
-  | { stored: true; server: number }
-  | { stored: false; reason: 'failed' | 'unusable'; message: string };
+  { stored: true; server: number } | { stored: false; reason: 'failed' | 'unusable'; message: string };
 
 /** A `result` is usable when true, a number other than 0 or a non-empty text. */
 export function isTrueResult(result: unknown): boolean {

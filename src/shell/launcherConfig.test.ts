@@ -15,7 +15,11 @@ function reply(more: Record<string, unknown> = {}, data: Record<string, unknown>
 
 describe('readLauncherReply', () => {
   it.each([
-    ['a failed request', { ok: false, failure: { kind: 'cannotConnect', message: 'x' } } as HttpOutcome<unknown>, 'failed'],
+    [
+      'a failed request',
+      { ok: false, failure: { kind: 'cannotConnect', message: 'x' } } as HttpOutcome<unknown>,
+      'failed',
+    ],
     ['the JSON null', ok(null), 'failed'],
     ['a reply without data', ok(reply({ data: undefined })), 'failed'],
     ['a reply without news', ok(reply({ news: undefined })), 'failed'],
@@ -48,7 +52,11 @@ describe('readLauncherReply', () => {
 
   it('keeps the codes in server order and reads every entry member as text', () => {
     const outcome = readLauncherReply(
-      ok(reply({ appslist: [{ AppCodeName: 'ESS', AppFontSize: 14, isFlagComingSoon: 1 }, 'junk', { AppCodeName: 'ESS' }] })),
+      ok(
+        reply({
+          appslist: [{ AppCodeName: 'ESS', AppFontSize: 14, isFlagComingSoon: 1 }, 'junk', { AppCodeName: 'ESS' }],
+        }),
+      ),
       'android',
     );
     if (outcome.kind !== 'applied') throw new Error(outcome.kind);
@@ -83,7 +91,9 @@ describe('slide interval, names and the request', () => {
     expect(appConfigLink('https://api', 'E 1/2', 'android')).toBe(
       'https://api/api/appconfig?EmpCode=E%201%2F2&Platform=android&Version=1.9.2',
     );
-    expect(appConfigLink('https://api', '', 'web')).toBe('https://api/api/appconfig?EmpCode=&Platform=web&Version=1.0.0');
+    expect(appConfigLink('https://api', '', 'web')).toBe(
+      'https://api/api/appconfig?EmpCode=&Platform=web&Version=1.0.0',
+    );
   });
 
   it('gives empty launch parameters for absent members', () => {

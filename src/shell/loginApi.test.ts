@@ -13,7 +13,9 @@ function server(replies: Record<string, Reply>) {
     sent.push({ link, init });
     const reply = replies[link];
     if (!reply || reply === 'down') throw new TypeError('Network request failed');
-    return new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body), { status: reply.status ?? 200 });
+    return new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body), {
+      status: reply.status ?? 200,
+    });
   });
   return sent;
 }
@@ -78,7 +80,9 @@ describe('signIn', () => {
     await seedLinks();
     await storage.writeKey('@access_token_yarto', 'old-yarto');
     await storage.writeKey('@access_token', 'old-wallet');
-    const sent = server({ 'https://main.example/api/login': { body: { result: true, data: { userInfo, token: 'pb' } } } });
+    const sent = server({
+      'https://main.example/api/login': { body: { result: true, data: { userInfo, token: 'pb' } } },
+    });
     const onSent = jest.fn();
     const { outcome, tokenLogins } = await signIn('Somchai.J', ' pass word ', onSent);
     expect(outcome).toEqual({ kind: 'signedIn' });
@@ -130,7 +134,10 @@ describe('signIn', () => {
   it('a failed request or a body that is not JSON is a failure with its text', async () => {
     await seedLinks();
     server({ 'https://main.example/api/login': 'down' });
-    expect((await signIn('a', 'b', () => undefined)).outcome).toEqual({ kind: 'failed', message: 'Network request failed' });
+    expect((await signIn('a', 'b', () => undefined)).outcome).toEqual({
+      kind: 'failed',
+      message: 'Network request failed',
+    });
     server({ 'https://main.example/api/login': { status: 502, body: '<html>Bad gateway</html>' } });
     expect((await signIn('a', 'b', () => undefined)).outcome).toMatchObject({ kind: 'failed' });
   });
@@ -158,7 +165,9 @@ describe('tokenLogin', () => {
     ['no reply', 'down' as const, null],
   ])('%s stores %p', async (_name, reply, stored) => {
     const sent = server({ 'https://yarto.example/oauth/login': reply });
-    expect(await tokenLogin('https://yarto.example/oauth/login', '@access_token_yarto', 'somchai.j', 'pw')).toBe(stored !== null);
+    expect(await tokenLogin('https://yarto.example/oauth/login', '@access_token_yarto', 'somchai.j', 'pw')).toBe(
+      stored !== null,
+    );
     expect(await storage.readKey('@access_token_yarto')).toBe(stored);
     expect(sent[0].init?.body).toBe('{"username":"somchai.j","password":"pw"}');
   });

@@ -136,7 +136,11 @@ export async function tokenLogin(
   username: string,
   password: string,
 ): Promise<boolean> {
-  const reply = await requestJson<unknown>(link, { method: 'POST', headers: JSON_HEADERS, body: { username, password } });
+  const reply = await requestJson<unknown>(link, {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: { username, password },
+  });
   const token = reply.ok ? member(member(reply.body, 'data'), 'access_token') : undefined;
   if (typeof token !== 'string' || token === '') return false;
   try {

@@ -2,7 +2,9 @@ import { callJabberLink, callNormalLink, employeeOf, nameLine } from './phoneBoo
 
 describe('phone book', () => {
   it('builds the call links with the number percent-encoded', () => {
-    expect(callNormalLink('https://api', 'android', '02-123 456#9')).toBe('https://api/callnormal/android/02-123%20456%239');
+    expect(callNormalLink('https://api', 'android', '02-123 456#9')).toBe(
+      'https://api/callnormal/android/02-123%20456%239',
+    );
     expect(callJabberLink('https://api', '1/2')).toBe('https://api/call/1%2F2');
     expect(callJabberLink('https://api', '')).toBe('https://api/call/');
   });
@@ -16,7 +18,11 @@ describe('phone book', () => {
   });
 
   it('reads an entry defensively', () => {
-    expect(employeeOf({ Phone3: 812345678, FullName: null, email: ['x'] })).toMatchObject({ Phone3: '812345678', FullName: '', email: '' });
+    expect(employeeOf({ Phone3: 812345678, FullName: null, email: ['x'] })).toMatchObject({
+      Phone3: '812345678',
+      FullName: '',
+      email: '',
+    });
     expect(employeeOf('junk').FullName).toBe('');
   });
 });

@@ -54,7 +54,11 @@ export function useLauncher(screen: unknown) {
   const [config, setConfig] = useState<LauncherConfig | null>(null);
   const [isShowVersionUpdate, setIsShowVersionUpdate] = useState(false);
   const [isCanConnectNAVR, setIsCanConnectNAVR] = useState(false);
-  const [newsState, setNewsState] = useState<NewsState>({ news: [], newsSlide: [], newsSlideInterval: DEFAULT_SLIDE_INTERVAL_MS });
+  const [newsState, setNewsState] = useState<NewsState>({
+    news: [],
+    newsSlide: [],
+    newsSlideInterval: DEFAULT_SLIDE_INTERVAL_MS,
+  });
   const live = useRef(true);
   const screenRef = useRef(screen);
   screenRef.current = screen;
@@ -72,7 +76,11 @@ export function useLauncher(screen: unknown) {
 
   const actions = useMemo(() => {
     const reloadNews = (news: NewsItem[], interval: unknown) => {
-      setNewsState({ news, newsSlide: news.map((item) => item.NewsImageURL), newsSlideInterval: slideIntervalOf(interval) });
+      setNewsState({
+        news,
+        newsSlide: news.map((item) => item.NewsImageURL),
+        newsSlideInterval: slideIntervalOf(interval),
+      });
     };
 
     const armNewsReload = (news: NewsItem[], interval: unknown) => {

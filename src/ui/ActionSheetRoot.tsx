@@ -92,7 +92,9 @@ export function ActionSheetRoot({ children }: { children: ReactNode }) {
                   onPress={() => choose(index)}
                   style={styles.option}
                 >
-                  <Text style={[styles.optionText, index === shown.options.destructiveButtonIndex && styles.destructive]}>
+                  <Text
+                    style={[styles.optionText, index === shown.options.destructiveButtonIndex && styles.destructive]}
+                  >
                     {label}
                   </Text>
                 </Pressable>
@@ -109,7 +111,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.32)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.surface, paddingBottom: 8 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.muted, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  title: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.muted,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
   message: { fontSize: 13, color: colors.muted, paddingHorizontal: 16, paddingBottom: 8 },
   option: { paddingHorizontal: 16, paddingVertical: 14 },
   optionText: { fontSize: 16, color: colors.text },

@@ -52,7 +52,13 @@ export function MenuRoot({ children }: { children: ReactNode }) {
         {children}
         {open ? (
           <View style={StyleSheet.absoluteFill}>
-            <Pressable role="button" accessibilityLabel="Close menu" testID="kit.menu.backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+            <Pressable
+              role="button"
+              accessibilityLabel="Close menu"
+              testID="kit.menu.backdrop"
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+            />
             <View
               role="menu"
               testID="kit.menu"

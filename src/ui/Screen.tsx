@@ -22,7 +22,13 @@ export function Screen({
       {title !== undefined || onBack ? (
         <View style={styles.header}>
           {onBack ? (
-            <Pressable role="button" accessibilityLabel="Back" testID="header.back" onPress={onBack} style={styles.back}>
+            <Pressable
+              role="button"
+              accessibilityLabel="Back"
+              testID="header.back"
+              onPress={onBack}
+              style={styles.back}
+            >
               <Text style={styles.backText}>‹ Back</Text>
             </Pressable>
           ) : null}

@@ -3,7 +3,11 @@ import { Pressable, Text } from 'react-native';
 import { ActionSheetRoot, useActionSheet, type ActionSheetOptions } from './ActionSheetRoot';
 import { MenuRoot, useMenu } from './MenuRoot';
 
-const company: ActionSheetOptions = { title: 'Select Company', options: ['QEL', 'KAD', 'WUN', 'Cancel'], cancelButtonIndex: 3 };
+const company: ActionSheetOptions = {
+  title: 'Select Company',
+  options: ['QEL', 'KAD', 'WUN', 'Cancel'],
+  cancelButtonIndex: 3,
+};
 
 function SheetAsker({ options, onChoice }: { options: ActionSheetOptions; onChoice: (index?: number) => void }) {
   const { showActionSheetWithOptions } = useActionSheet();
@@ -93,7 +97,14 @@ describe('MenuRoot', () => {
       <Pressable
         testID="more"
         accessibilityLabel="more"
-        onPress={() => openMenu({ anchor: { x: 300, y: 40, width: 30, height: 30 }, options: ['Refresh', 'Help'], onSelect, onClose })}
+        onPress={() =>
+          openMenu({
+            anchor: { x: 300, y: 40, width: 30, height: 30 },
+            options: ['Refresh', 'Help'],
+            onSelect,
+            onClose,
+          })
+        }
       >
         <Text>more</Text>
       </Pressable>

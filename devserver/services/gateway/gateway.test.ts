@@ -68,7 +68,9 @@ describe('the development gateway', () => {
       .listMenu_appPOCollection;
     expect(menu.map((e) => e.listMenu_appPO.pendingCountMenu)).toContain('?');
     // The program's own count replaces the seeded one for its title.
-    expect(menu.find((e) => e.listMenu_appPO.programMenu === 'Approve CN/DN By Department')?.listMenu_appPO.pendingCountMenu).toBe('2');
+    expect(
+      menu.find((e) => e.listMenu_appPO.programMenu === 'Approve CN/DN By Department')?.listMenu_appPO.pendingCountMenu,
+    ).toBe('2');
     expect(gateway.sessions()).toHaveLength(1);
     expect(step('signoff', { password: 'erp1234' }).Returncode).toBe('OPX-0000I');
     expect(step('menu_getmenulist')).toMatchObject({ Returncode: 'OPX-3000E' });
@@ -79,7 +81,11 @@ describe('the development gateway', () => {
     signOn();
     expect(step('dmo_200getdetail', { docno: 'D1' })).toMatchObject({ Returncode: 'OPX-2000E' });
     expect(step('dmo_150getdoclist').content).toEqual({ rows: ['D1', 'D2'] });
-    expect(step('dmo_200getdetail', { docno: 'X' })).toMatchObject({ Returncode: 'OPX-0000I', Runmessage: 'No document', content: {} });
+    expect(step('dmo_200getdetail', { docno: 'X' })).toMatchObject({
+      Returncode: 'OPX-0000I',
+      Runmessage: 'No document',
+      content: {},
+    });
     expect(step('dmo_200getdetail', { docno: 'D1' }).content).toEqual({ xdoc: 'D1' });
     // another device of the same user has its own session: not signed on there
     expect(post('dmo_150getdoclist', env({}, 'other')).json.dmo_150getdoclistResponse.Returncode).toBe('OPX-3000E');
@@ -96,7 +102,10 @@ describe('the development gateway', () => {
     signOn();
     step('dmo_150getdoclist');
     step('dmo_200getdetail', { docno: 'D2' });
-    expect(step('dmo_350apvexec', {}, 'Response')).toMatchObject({ Returncode: 'OPX-2300E', Runmessage: 'Locked by another user' });
+    expect(step('dmo_350apvexec', {}, 'Response')).toMatchObject({
+      Returncode: 'OPX-2300E',
+      Runmessage: 'Locked by another user',
+    });
     expect(step('dmo_101exitprogram').Returncode).toBe('OPX-2000E');
     signOn();
     expect(step('dmo_150getdoclist').Returncode).toBe('OPX-0000I');
@@ -104,8 +113,10 @@ describe('the development gateway', () => {
 
   it('tells a handler when another session holds the document open', () => {
     const { post, env } = setup();
-    const as = (token: string) => (name: string, content: Record<string, unknown> = {}) =>
-      post(name, env(content, token)).json[`${name}Response`];
+    const as =
+      (token: string) =>
+      (name: string, content: Record<string, unknown> = {}) =>
+        post(name, env(content, token)).json[`${name}Response`];
     const first = as('tok');
     const second = as('tok2');
     first('signon_menulist', { password: 'erp1234' });
@@ -113,7 +124,10 @@ describe('the development gateway', () => {
     first('dmo_150getdoclist');
     second('dmo_150getdoclist');
     expect(first('dmo_200getdetail', { docno: 'D1' }).Returncode).toBe('OPX-0000I');
-    expect(second('dmo_200getdetail', { docno: 'D1' })).toMatchObject({ Returncode: 'OPX-2300E', Runmessage: 'In use by another user' });
+    expect(second('dmo_200getdetail', { docno: 'D1' })).toMatchObject({
+      Returncode: 'OPX-2300E',
+      Runmessage: 'In use by another user',
+    });
   });
 
   it('answers an unknown step without the reply member', () => {

@@ -86,7 +86,10 @@ export function defineHostProgram<S>(program: HostProgram<S>): HostProgram<S> {
 }
 
 /** A success with a message or a position other than the step's `to`. */
-export function answer(content: Record<string, unknown> = {}, options: { to?: string; message?: string } = {}): StepAnswer {
+export function answer(
+  content: Record<string, unknown> = {},
+  options: { to?: string; message?: string } = {},
+): StepAnswer {
   return { kind: 'answer', content, ...options };
 }
 

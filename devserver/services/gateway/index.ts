@@ -34,7 +34,11 @@ function reply(step: string, code: string, message: string, content: Record<stri
   return json({ [`${step}Response`]: { Returncode: code, Runmessage: message, content } });
 }
 
-export function createGateway(programs: HostProgram<unknown>[], name = 'gateway', prefix = '/gateway'): DevService & {
+export function createGateway(
+  programs: HostProgram<unknown>[],
+  name = 'gateway',
+  prefix = '/gateway',
+): DevService & {
   sessions(): GatewaySession[];
 } {
   const sessions = new Map<string, GatewaySession>();
@@ -86,7 +90,11 @@ export function createGateway(programs: HostProgram<unknown>[], name = 'gateway'
     const { program, step } = registered;
     const position: HostPosition = session.positions.get(program.key) ?? { screen: OUTSIDE, data: {} };
     if (!step.at.includes(position.screen)) {
-      return reply(stepName, NOT_AT_POSITION, `${stepName} is not allowed at screen ${position.screen} of ${program.key}`);
+      return reply(
+        stepName,
+        NOT_AT_POSITION,
+        `${stepName} is not allowed at screen ${position.screen} of ${program.key}`,
+      );
     }
     const result = step.handle?.({
       step: stepName,

@@ -64,13 +64,21 @@ describe('fetchOAuth', () => {
     expect(url).toBe('https://yarto.example/api/external/VEDUv/Companies');
     expect(init.method).toBe('GET');
     expect(init.body).toBeUndefined();
-    expect(init.headers).toMatchObject({ companyUser: 'FIRST', Authorization: 'Bearer tok-1', Accept: 'application/json' });
+    expect(init.headers).toMatchObject({
+      companyUser: 'FIRST',
+      Authorization: 'Bearer tok-1',
+      Accept: 'application/json',
+    });
   });
 
   it('POSTs an empty object as "{}" with the given company', async () => {
     replyWith({ body: { response: 'done' } });
     await expect(fetchOAuth('x/y', {}, '20')).resolves.toBe('done');
-    expect(calls()[0][1]).toMatchObject({ method: 'POST', body: '{}', headers: expect.objectContaining({ companyUser: '20' }) });
+    expect(calls()[0][1]).toMatchObject({
+      method: 'POST',
+      body: '{}',
+      headers: expect.objectContaining({ companyUser: '20' }),
+    });
   });
 
   it.each([
@@ -110,7 +118,12 @@ describe('fetchOAuth', () => {
 
 describe('the server-defined modules', () => {
   it('become menu entries in the server order, marked as server-defined', async () => {
-    replyWith({ body: { statusCode: 200, response: { approveModules: [MODULE, { ...MODULE, company: '20', moduleTitle: 'EXP', intPending: '0' }] } } });
+    replyWith({
+      body: {
+        statusCode: 200,
+        response: { approveModules: [MODULE, { ...MODULE, company: '20', moduleTitle: 'EXP', intPending: '0' }] },
+      },
+    });
     const entries = await getLstApproveYartoModule();
     expect(entries[0]).toEqual({
       listMenu_appPO: {
@@ -183,7 +196,9 @@ describe('signOnAndLoadApprovals', () => {
   });
 
   it('fails with the companies call failure text', async () => {
-    replyWith(signOnReply({ listMenu_appPOCollection: [] }), { body: { statusCode: 500, messages: { error: 'down' } } });
+    replyWith(signOnReply({ listMenu_appPOCollection: [] }), {
+      body: { statusCode: 500, messages: { error: 'down' } },
+    });
     await expect(signOnAndLoadApprovals()).rejects.toMatchObject({ message: 'down' });
   });
 
@@ -199,14 +214,44 @@ describe('signOnAndLoadApprovals', () => {
 describe('the other gateway services', () => {
   it('signs off with the password and answers the whole reply', async () => {
     replyWith({ body: { signoffResponse: { Returncode: 'OPX-0000I', Runmessage: 'bye' } } });
-    await expect(gatewaySignOff()).resolves.toEqual({ signoffResponse: { Returncode: 'OPX-0000I', Runmessage: 'bye' } });
-    expect(JSON.parse(String(calls()[0][1].body)).signoffRequest.content).toEqual({ username: 'SOMCHAI', password: 'erp1234', opxtoken: 'dev-1' });
+    await expect(gatewaySignOff()).resolves.toEqual({
+      signoffResponse: { Returncode: 'OPX-0000I', Runmessage: 'bye' },
+    });
+    expect(JSON.parse(String(calls()[0][1].body)).signoffRequest.content).toEqual({
+      username: 'SOMCHAI',
+      password: 'erp1234',
+      opxtoken: 'dev-1',
+    });
   });
 
   it('reloads the menu with "fake" and an empty first screen, nothing else in content', async () => {
-    replyWith({ body: { menu_getmenulistResponse: { Returncode: 'OPX-0000I', content: { listMenu_appPOCollection: [{ listMenu_appPO: { companyMenu: '10', moduleMenu: 'ORD', pendingCountMenu: '?', programMenu: 'Approve PR/PO' } }, { bad: 1 }] } } } });
+    replyWith({
+      body: {
+        menu_getmenulistResponse: {
+          Returncode: 'OPX-0000I',
+          content: {
+            listMenu_appPOCollection: [
+              {
+                listMenu_appPO: {
+                  companyMenu: '10',
+                  moduleMenu: 'ORD',
+                  pendingCountMenu: '?',
+                  programMenu: 'Approve PR/PO',
+                },
+              },
+              { bad: 1 },
+            ],
+          },
+        },
+      },
+    });
     const reply = await reloadGatewayMenu();
-    expect(JSON.parse(String(calls()[0][1].body)).menu_getmenulistRequest.content).toEqual({ stepStoryboardName: 'fake', stepFirstScreen: '' });
-    expect(hostEntriesOf(reply)).toEqual([{ listMenu_appPO: { companyMenu: '10', moduleMenu: 'ORD', pendingCountMenu: '?', programMenu: 'Approve PR/PO' } }]);
+    expect(JSON.parse(String(calls()[0][1].body)).menu_getmenulistRequest.content).toEqual({
+      stepStoryboardName: 'fake',
+      stepFirstScreen: '',
+    });
+    expect(hostEntriesOf(reply)).toEqual([
+      { listMenu_appPO: { companyMenu: '10', moduleMenu: 'ORD', pendingCountMenu: '?', programMenu: 'Approve PR/PO' } },
+    ]);
   });
 });

@@ -63,13 +63,15 @@ export async function fetchOAuth(path: string, body?: unknown, companyUser = 'FI
   const statusCode = member(reply, 'statusCode');
   if (!SUCCESS_STATUS.has(statusCode)) {
     const error = member(member(reply, 'messages'), 'error');
-    if (error === undefined || error === null) throw new ApproveFailure('exchange', `Server error ${String(statusCode)} without a message`);
+    if (error === undefined || error === null)
+      throw new ApproveFailure('exchange', `Server error ${String(statusCode)} without a message`);
     throw new ApproveFailure('server', typeof error === 'string' ? error : JSON.stringify(error));
   }
   return member(reply, 'response');
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : text(value);
@@ -124,7 +126,9 @@ export interface ApproveSignOnResult {
  * Signs on at the gateway (host mode) and loads the companies and the server-defined modules.
  * In skip mode only the last two. The three calls run one after another.
  */
-export async function signOnAndLoadApprovals({ byPassNAVR = false }: { byPassNAVR?: boolean } = {}): Promise<ApproveSignOnResult> {
+export async function signOnAndLoadApprovals({
+  byPassNAVR = false,
+}: { byPassNAVR?: boolean } = {}): Promise<ApproveSignOnResult> {
   const result: ApproveSignOnResult = {};
   if (!byPassNAVR) {
     const reply = await postStep('signon_menulist', { xos: osName }, { withPassword: true });

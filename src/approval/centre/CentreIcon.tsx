@@ -13,7 +13,15 @@ const PATHS = {
 
 export type CentreIconName = keyof typeof PATHS;
 
-export function CentreIcon({ name, size = 24, color = '#000' }: { name: CentreIconName; size?: number; color?: string }) {
+export function CentreIcon({
+  name,
+  size = 24,
+  color = '#000',
+}: {
+  name: CentreIconName;
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path d={PATHS[name]} fill={color} />

@@ -1,7 +1,15 @@
 // A busy view wrapped around content: while `loading` is set it replaces the content (which is
 // unmounted), optionally as a half-transparent layer over the parent.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface LoadingViewProps {
   loading?: boolean;

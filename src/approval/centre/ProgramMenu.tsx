@@ -27,7 +27,15 @@ export interface ProgramMenuProps {
   ref?: Ref<ProgramMenuHandle>;
 }
 
-export function ProgramMenu({ onSelectProgram, signonResponse, homeSpinner, loadingScreen, signOffWithError, blocked, ref }: ProgramMenuProps) {
+export function ProgramMenu({
+  onSelectProgram,
+  signonResponse,
+  homeSpinner,
+  loadingScreen,
+  signOffWithError,
+  blocked,
+  ref,
+}: ProgramMenuProps) {
   const isByPassNAVR = signonResponse.byPassNAVR === true;
   const [companies] = useState<string[]>(() => signonResponse.companies ?? []);
   const modules = useRef<MenuEntry[]>(signonResponse.lstApproveModule ?? []);
@@ -149,7 +157,13 @@ export function ProgramMenu({ onSelectProgram, signonResponse, homeSpinner, load
             );
           })}
         </ScrollView>
-        <Pressable role="button" accessibilityLabel="Reload" testID="approval.menu.reload" onPress={pressReload} style={styles.reload}>
+        <Pressable
+          role="button"
+          accessibilityLabel="Reload"
+          testID="approval.menu.reload"
+          onPress={pressReload}
+          style={styles.reload}
+        >
           {loadingReload ? (
             <ActivityIndicator size="small" color="#1565c0" testID="approval.menu.reload.busy" />
           ) : (
@@ -212,9 +226,24 @@ function MenuCard({ program, onPress }: { program: MenuProgram; onPress: () => v
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 8, backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingLeft: 8,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e0e0e0',
+  },
   companies: { alignItems: 'center', paddingRight: 8 },
-  company: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, marginRight: 6 },
+  company: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginRight: 6,
+  },
   companyPlain: { backgroundColor: '#1976d2' },
   companyActive: { backgroundColor: '#ffb300' },
   companySpinner: { marginRight: 4 },
@@ -222,10 +251,31 @@ const styles = StyleSheet.create({
   reload: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   reloadText: { color: '#1565c0', fontWeight: '700', marginLeft: 4 },
   list: { padding: 10 },
-  card: { flexDirection: 'row', minHeight: 84, marginBottom: 10, borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff', elevation: 2, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    flexDirection: 'row',
+    minHeight: 84,
+    marginBottom: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
   left: { width: 78, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   leftUnknown: { backgroundColor: '#e6f2ff' },
-  badge: { minWidth: 26, height: 26, borderRadius: 13, paddingHorizontal: 6, backgroundColor: '#d32f2f', alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  badge: {
+    minWidth: 26,
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 6,
+    backgroundColor: '#d32f2f',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
   badgeText: { color: '#fff', fontWeight: '700', fontSize: 13 },
   cardCompany: { fontWeight: 'bold', fontStyle: 'italic', color: '#333' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

@@ -54,9 +54,12 @@ function ProgramMount({
   }, [current]);
   const { forwardStep, backStep } = contract;
   // A reply that reaches a dropped (or left) instance must not move the home's page.
-  const guardedForward = useCallback((page?: string) => {
-    if (instance.current.live && instance.current.pagesInUse) forwardStep(page);
-  }, [forwardStep]);
+  const guardedForward = useCallback(
+    (page?: string) => {
+      if (instance.current.live && instance.current.pagesInUse) forwardStep(page);
+    },
+    [forwardStep],
+  );
   const guardedBack = useCallback(
     async (flag?: BackFlag) => {
       if (instance.current.live && instance.current.pagesInUse) await backStep(flag);
@@ -114,7 +117,13 @@ export function ProgramSwitcher({ homeSpinner, ref, ...contract }: ProgramSwitch
   );
 
   const program = mounted?.program ? (
-    <ProgramMount key={mounted.key} Program={mounted.program} contract={contract} handleRef={handleRef} current={current} />
+    <ProgramMount
+      key={mounted.key}
+      Program={mounted.program}
+      contract={contract}
+      handleRef={handleRef}
+      current={current}
+    />
   ) : (
     <ProgramPlaceholder />
   );
@@ -128,7 +137,9 @@ export function ProgramSwitcher({ homeSpinner, ref, ...contract }: ProgramSwitch
   }
   return (
     <View style={styles.fill} testID="approval.program">
-      {activeProgram.programMenu ? <ProgramHeader module={activeProgram.moduleMenu} title={activeProgram.programMenu} /> : null}
+      {activeProgram.programMenu ? (
+        <ProgramHeader module={activeProgram.moduleMenu} title={activeProgram.programMenu} />
+      ) : null}
       <View style={styles.fill}>
         <LoadingView loading={homeSpinner} testID="approval.program.loading">
           {program}

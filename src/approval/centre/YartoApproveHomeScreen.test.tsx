@@ -73,7 +73,11 @@ const HOST_MENU = [
 
 function signOnResult(extra: Partial<ApproveSignOnResult> = {}): ApproveSignOnResult {
   return {
-    signon_menulistResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: { listMenu_appPOCollection: HOST_MENU } },
+    signon_menulistResponse: {
+      Returncode: 'OPX-0000I',
+      Runmessage: '',
+      content: { listMenu_appPOCollection: HOST_MENU },
+    },
     companies: ['10', '20'],
     lstApproveModule: [],
     ...extra,
@@ -87,7 +91,11 @@ function renderHome(result: ApproveSignOnResult = signOnResult()) {
     <>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="YartoApproveHome" component={YartoApproveHomeScreen} initialParams={{ SIGNON_MenuListResponse: result }} />
+          <Stack.Screen
+            name="YartoApproveHome"
+            component={YartoApproveHomeScreen}
+            initialParams={{ SIGNON_MenuListResponse: result }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />
@@ -102,7 +110,9 @@ const press = async (testID: string) => {
 };
 const pressBack = () => press('approval.home.back');
 const pressOk = () => press('dialog.button.OK');
-const tabShown = (index: 0 | 1) => screen.getByTestId(`approval.home.tab.${index}`).props.accessibilityState?.selected ?? screen.getByTestId(`approval.home.tab.${index}`).props['aria-selected'];
+const tabShown = (index: 0 | 1) =>
+  screen.getByTestId(`approval.home.tab.${index}`).props.accessibilityState?.selected ??
+  screen.getByTestId(`approval.home.tab.${index}`).props['aria-selected'];
 
 beforeEach(async () => {
   fake.instances = 0;
@@ -310,7 +320,9 @@ describe('the approval home', () => {
 
   it('never covers a newDesign report with the busy view, so a reload keeps it', async () => {
     let release = () => {};
-    (getLstApproveYartoModule as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve([]))));
+    (getLstApproveYartoModule as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve([]))),
+    );
     renderHome();
     await flush();
     await press('approval.menu.card.Display Revenue by BU/RGN');
@@ -322,9 +334,11 @@ describe('the approval home', () => {
     expect(screen.getByTestId('fake').props.children).toBe('fake#1 page=List');
   });
 
-  it('ignores Reload presses until its own reload ends, even when a program\'s reload ends first', async () => {
+  it("ignores Reload presses until its own reload ends, even when a program's reload ends first", async () => {
     const gates: Array<() => void> = [];
-    (getLstApproveYartoModule as jest.Mock).mockImplementation(() => new Promise((resolve) => gates.push(() => resolve([]))));
+    (getLstApproveYartoModule as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => gates.push(() => resolve([]))),
+    );
     renderHome();
     await flush();
     await press('approval.menu.card.Approve PR/PO');
@@ -348,7 +362,14 @@ describe('the approval home', () => {
 
 describe('a server-defined module', () => {
   const module: MenuEntry = {
-    listMenu_appPO: { companyMenu: '10', moduleMenu: 'SAL', pendingCountMenu: 1, programMenu: 'Sales Analysis By Company', isCustomApv: true, moduleCode: 'SAL' },
+    listMenu_appPO: {
+      companyMenu: '10',
+      moduleMenu: 'SAL',
+      pendingCountMenu: 1,
+      programMenu: 'Sales Analysis By Company',
+      isCustomApv: true,
+      moduleCode: 'SAL',
+    },
   };
 
   it('gets the server-driven program under the header, whatever its title, and leaving it sends nothing', async () => {
@@ -366,17 +387,27 @@ describe('a server-defined module', () => {
 
 describe('the menu', () => {
   it('draws "?" with the light-blue panel and no badge, and never draws titles without a program', async () => {
-    renderHome({ ...signOnResult(), signon_menulistResponse: { Returncode: 'OPX-0000I', content: { listMenu_appPOCollection: [...HOST_MENU, host('10', 'CRL', '4', 'Approve Credit Limit')] } } });
+    renderHome({
+      ...signOnResult(),
+      signon_menulistResponse: {
+        Returncode: 'OPX-0000I',
+        content: { listMenu_appPOCollection: [...HOST_MENU, host('10', 'CRL', '4', 'Approve Credit Limit')] },
+      },
+    });
     await flush();
     const unknown = screen.getByTestId('approval.menu.card.Approve RGA By Department');
-    expect(unknown.findByProps({ testID: 'approval.menu.card.left' }).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#e6f2ff' })]));
+    expect(unknown.findByProps({ testID: 'approval.menu.card.left' }).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#e6f2ff' })]),
+    );
     expect(unknown.findAllByProps({ testID: 'approval.menu.card.badge' })).toHaveLength(0);
     expect(screen.queryByTestId('approval.menu.card.Approve Credit Limit')).toBeNull();
   });
 
   it('ignores Reload presses while its reload runs; a gateway refusal goes to signOffWithError', async () => {
     let release = () => {};
-    (getLstApproveYartoModule as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve([]))));
+    (getLstApproveYartoModule as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve([]))),
+    );
     (reloadGatewayMenu as jest.Mock).mockResolvedValueOnce({ Returncode: 'OPX-3000E', Runmessage: 'Session ended' });
     renderHome();
     await flush();

@@ -144,24 +144,25 @@ export function YartoApproveHomeScreen() {
     setSelection((n) => n + 1);
   }, []);
 
-  const taskChange = useCallback((index: number) => {
-    if (index === MENU_TAB) {
-      const page = pageRef.current;
-      if (page) {
-        // Cards and Reload wait until the host has left the program and the menu has reloaded.
-        setExiting((n) => n + 1);
-        const chain = switcher.current?.exitProgram(page) ?? Promise.resolve();
-        void chain
-          .then(() => Promise.allSettled([...reloads.current]))
-          .finally(() => setExiting((n) => n - 1));
+  const taskChange = useCallback(
+    (index: number) => {
+      if (index === MENU_TAB) {
+        const page = pageRef.current;
+        if (page) {
+          // Cards and Reload wait until the host has left the program and the menu has reloaded.
+          setExiting((n) => n + 1);
+          const chain = switcher.current?.exitProgram(page) ?? Promise.resolve();
+          void chain.then(() => Promise.allSettled([...reloads.current])).finally(() => setExiting((n) => n - 1));
+        }
+        setActiveTask(MENU_TAB);
+        setSelectPage('');
+        setBackSpinner(false);
+      } else {
+        setActiveTask(PROGRAM_TAB);
       }
-      setActiveTask(MENU_TAB);
-      setSelectPage('');
-      setBackSpinner(false);
-    } else {
-      setActiveTask(PROGRAM_TAB);
-    }
-  }, [setBackSpinner]);
+    },
+    [setBackSpinner],
+  );
 
   const pressBack = () => {
     if (backBusy.current) return;
@@ -170,7 +171,15 @@ export function YartoApproveHomeScreen() {
   };
 
   const contract = useMemo(
-    () => ({ activeProgram: selectProgram, activePage: selectPage, forwardStep, backStep, reloadMenu, signOffWithError, signOff }),
+    () => ({
+      activeProgram: selectProgram,
+      activePage: selectPage,
+      forwardStep,
+      backStep,
+      reloadMenu,
+      signOffWithError,
+      signOff,
+    }),
     [selectProgram, selectPage, forwardStep, backStep, reloadMenu, signOffWithError, signOff],
   );
 
@@ -243,7 +252,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   header: { height: 52, flexDirection: 'row', alignItems: 'center', backgroundColor: '#0d47a1', paddingHorizontal: 4 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, minWidth: 96, backgroundColor: 'transparent' },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    minWidth: 96,
+    backgroundColor: 'transparent',
+  },
   backText: { color: '#fff', fontSize: 16, marginLeft: 4 },
   backBusy: { flex: 0, padding: 0, marginLeft: 6 },
   title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 18, fontWeight: '700' },

@@ -39,7 +39,10 @@ function FadingBusyOverlay({ shown }: { shown: boolean }) {
   }, [shown, opacity]);
   if (!mounted) return null;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.overlayLayer, { opacity }]} pointerEvents={shown ? 'auto' : 'none'}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.overlayLayer, { opacity }]}
+      pointerEvents={shown ? 'auto' : 'none'}
+    >
       <LoadingView loading overlay testID="approval.signOn.busy" />
     </Animated.View>
   );

@@ -15,8 +15,9 @@ function replyWith(...replies: Array<{ status?: number; text: string } | Error>)
   }
 }
 
-const ok = (step: string, extra: Record<string, unknown> = {}) =>
-  ({ text: JSON.stringify({ [`${step}Response`]: { Returncode: 'OPX-0000I', Runmessage: '', content: {}, ...extra } }) });
+const ok = (step: string, extra: Record<string, unknown> = {}) => ({
+  text: JSON.stringify({ [`${step}Response`]: { Returncode: 'OPX-0000I', Runmessage: '', content: {}, ...extra } }),
+});
 
 function sent(index = 0): { url: string; body: string; headers: Record<string, string> } {
   const [url, init] = fetchMock.mock.calls[index] as FetchArgs;
@@ -95,7 +96,9 @@ describe('the step envelope', () => {
     await callStep('a_3');
     expect(JSON.parse(sent(0).body).a_1Request.Username).toBe('SOMCHAI');
     expect(JSON.parse(sent(1).body).a_2Request.content.username).toBe('NATTAYA');
-    expect(sent(2).body).toBe('{"a_3Request":{"Username":null,"content":{"username":null,"opxtoken":null},"opxtoken":null}}');
+    expect(sent(2).body).toBe(
+      '{"a_3Request":{"Username":null,"content":{"username":null,"opxtoken":null},"opxtoken":null}}',
+    );
   });
 
   it('percent-encodes the step name in the address', () => {
@@ -139,16 +142,26 @@ describe('what a caller makes of a step', () => {
   });
 
   it('sends chained steps one after another and stops at the first that does not succeed', async () => {
-    replyWith(ok('p_201backdetail'), { text: JSON.stringify({ p_101exitprogramResponse: { Returncode: 'OPX-1234E', Runmessage: 'Locked' } }) });
+    replyWith(ok('p_201backdetail'), {
+      text: JSON.stringify({ p_101exitprogramResponse: { Returncode: 'OPX-1234E', Runmessage: 'Locked' } }),
+    });
     const send = (step: string) => ({ step, send: () => callStep(step) });
-    const result = await runChain([send('p_201backdetail'), send('p_101exitprogram'), send('p_999never')], signOffWithError);
+    const result = await runChain(
+      [send('p_201backdetail'), send('p_101exitprogram'), send('p_999never')],
+      signOffWithError,
+    );
     expect(result.ok).toBe(false);
-    expect(fetchMock.mock.calls.map((call) => (call as FetchArgs)[0])).toEqual([stepAddress('p_201backdetail'), stepAddress('p_101exitprogram')]);
+    expect(fetchMock.mock.calls.map((call) => (call as FetchArgs)[0])).toEqual([
+      stepAddress('p_201backdetail'),
+      stepAddress('p_101exitprogram'),
+    ]);
     expect(signOffWithError).toHaveBeenCalledWith('OPX-1234E', 'Locked');
   });
 
   it('never writes the password or device id to the console', async () => {
-    const spies = (['log', 'warn', 'error'] as const).map((name) => jest.spyOn(console, name).mockImplementation(() => {}));
+    const spies = (['log', 'warn', 'error'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => {}),
+    );
     replyWith(new TypeError('down'), ok('signoff'));
     await settleStep('signoff', callStep('signoff', {}, { withPassword: true }), signOffWithError);
     await callStep('signoff', {}, { withPassword: true });

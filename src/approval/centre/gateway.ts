@@ -41,7 +41,10 @@ export function stepAddress(step: string): string {
 
 /** Raised when a step's exchange fails: no reply, or a body that is not JSON. */
 export class GatewayCallError extends Error {
-  constructor(readonly step: string, detail: string) {
+  constructor(
+    readonly step: string,
+    detail: string,
+  ) {
     super(`${step}: ${detail}`);
     this.name = 'GatewayCallError';
   }
@@ -52,7 +55,11 @@ export class GatewayCallError extends Error {
  * identity values are read at every call, one after another, and never kept: the sign-on screen
  * and the sign-off change them between steps. A missing value travels as null.
  */
-export async function buildStepBody(step: string, fields: StepFields = {}, options: StepOptions = {}): Promise<Record<string, unknown>> {
+export async function buildStepBody(
+  step: string,
+  fields: StepFields = {},
+  options: StepOptions = {},
+): Promise<Record<string, unknown>> {
   const username = await readKey('username');
   const password = options.withPassword ? await readKey('password') : undefined;
   const opxtoken = await readKey('deviceUnqie');
@@ -97,7 +104,11 @@ export function responseOf(step: string, reply: unknown): GatewayResponse | unde
  * The step call every step function is made of: answers the reply's `<step>Response` member,
  * or undefined when the reply has none; rejects when the exchange fails.
  */
-export async function callStep(step: string, fields: StepFields = {}, options: StepOptions = {}): Promise<GatewayResponse | undefined> {
+export async function callStep(
+  step: string,
+  fields: StepFields = {},
+  options: StepOptions = {},
+): Promise<GatewayResponse | undefined> {
   return responseOf(step, await postStep(step, fields, options));
 }
 
@@ -118,9 +129,7 @@ export function contentOf(response: GatewayResponse | undefined): Record<string,
 }
 
 export type StepOutcome =
-  | { kind: 'ok'; response: GatewayResponse }
-  | { kind: 'refused'; code: string; message: string }
-  | { kind: 'failed' };
+  { kind: 'ok'; response: GatewayResponse } | { kind: 'refused'; code: string; message: string } | { kind: 'failed' };
 
 /** Sorts a step's result into its three outcomes without showing anything. */
 export async function stepOutcome(call: Promise<GatewayResponse | undefined>): Promise<StepOutcome> {

@@ -1,23 +1,30 @@
 import type { MenuEntry } from './ProgramContract';
 import { compareEntries, entriesFor, showsBadge } from './programMenu';
 
-const entry = (moduleMenu: string, pendingCountMenu: string | number, extra: Partial<MenuEntry['listMenu_appPO']> = {}): MenuEntry => ({
+const entry = (
+  moduleMenu: string,
+  pendingCountMenu: string | number,
+  extra: Partial<MenuEntry['listMenu_appPO']> = {},
+): MenuEntry => ({
   listMenu_appPO: { companyMenu: '10', moduleMenu, pendingCountMenu, programMenu: 'Approve PR/PO', ...extra },
 });
 
-const order = (entries: MenuEntry[]) => [...entries].sort(compareEntries).map((e) => `${e.listMenu_appPO.moduleMenu}:${e.listMenu_appPO.pendingCountMenu}`);
+const order = (entries: MenuEntry[]) =>
+  [...entries].sort(compareEntries).map((e) => `${e.listMenu_appPO.moduleMenu}:${e.listMenu_appPO.pendingCountMenu}`);
 
 describe('the menu order', () => {
   it('puts "?" first, then positive counts, then the rest; by module within a class', () => {
-    expect(order([entry('B', '0'), entry('A', ''), entry('C', '3'), entry('Z', '?'), entry('A', 'x'), entry('B', '?'), entry('A', 7)])).toEqual([
-      'B:?',
-      'Z:?',
-      'A:7',
-      'C:3',
-      'A:',
-      'A:x',
-      'B:0',
-    ]);
+    expect(
+      order([
+        entry('B', '0'),
+        entry('A', ''),
+        entry('C', '3'),
+        entry('Z', '?'),
+        entry('A', 'x'),
+        entry('B', '?'),
+        entry('A', 7),
+      ]),
+    ).toEqual(['B:?', 'Z:?', 'A:7', 'C:3', 'A:', 'A:x', 'B:0']);
   });
 
   it('puts the higher count first within the same module', () => {

@@ -54,5 +54,7 @@ export const RTUProgram: readonly string[] = Object.keys(PROGRAM_TABLE);
 /** The registration for a menu entry, or undefined when no program applies. */
 export function registrationOf(entry: MenuProgram): ProgramRegistration | undefined {
   if (entry.isCustomApv) return CUSTOM_PROGRAM;
-  return Object.prototype.hasOwnProperty.call(PROGRAM_TABLE, entry.programMenu) ? PROGRAM_TABLE[entry.programMenu] : undefined;
+  return Object.prototype.hasOwnProperty.call(PROGRAM_TABLE, entry.programMenu)
+    ? PROGRAM_TABLE[entry.programMenu]
+    : undefined;
 }

@@ -18,7 +18,11 @@ describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {
   const run = () => {
     const fake = fakeSteps([exit, back]);
     const reloadMenu = jest.fn(async () => undefined);
-    return { fake, reloadMenu, run: { steps: fake.steps, ctx: undefined as never, host: { signOffWithError: jest.fn() }, reloadMenu } };
+    return {
+      fake,
+      reloadMenu,
+      run: { steps: fake.steps, ctx: undefined as never, host: { signOffWithError: jest.fn() }, reloadMenu },
+    };
   };
 
   it.each<[string, BackFlag, 'exit' | 'back' | null, string, boolean]>([

@@ -7,7 +7,12 @@ import * as mncsSteps from './mncs/mncsSteps';
 import * as or2Steps from './or2/or2Steps';
 import * as ordSteps from './ord/ordSteps';
 
-const modules: Record<string, Record<string, (...args: string[]) => Promise<unknown>>> = { by1Steps, mncsSteps, ordSteps, or2Steps };
+const modules: Record<string, Record<string, (...args: string[]) => Promise<unknown>>> = {
+  by1Steps,
+  mncsSteps,
+  ordSteps,
+  or2Steps,
+};
 
 let fetchMock: jest.SpyInstance;
 
@@ -36,7 +41,13 @@ it.each<[string, string, string[], string, string]>([
   ['mncsSteps', 'mncs_101exitprogram', [], 'Request', id],
   ['mncsSteps', 'mncs_350apvexec', [], 'Request', id],
   ['mncsSteps', 'mncs_350rejexec', [], 'Request', id],
-  ['ordSteps', 'ord_150getorderlist', ['10', '312', '26', '12'], 'Request', `${withPassword},"company":"10","srgn":"312","soyr":"26","sord":"12"`],
+  [
+    'ordSteps',
+    'ord_150getorderlist',
+    ['10', '312', '26', '12'],
+    'Request',
+    `${withPassword},"company":"10","srgn":"312","soyr":"26","sord":"12"`,
+  ],
   ['ordSteps', 'ord_200getheaderdetail', ['26 00001201'], 'Request', `${id},"orderno":"26 00001201"`],
   ['ordSteps', 'ord_101exitprogram', [], 'Request', id],
   ['ordSteps', 'ord_201backheaderdetail', [], 'Request', id],
@@ -58,6 +69,7 @@ it.each<[string, string, string[], string, string]>([
   await fn(...args);
   const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
   expect(url).toBe(stepAddress(step));
-  expect(String(init.body)).toBe(`{"${step}${suffix}":{"Username":"SOMCHAI","content":{${content}},"opxtoken":"dev-1"}}`);
+  expect(String(init.body)).toBe(
+    `{"${step}${suffix}":{"Username":"SOMCHAI","content":{${content}},"opxtoken":"dev-1"}}`,
+  );
 });
-

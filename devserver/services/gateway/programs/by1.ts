@@ -39,9 +39,37 @@ const request = (
 });
 
 const seed = (): SplitRequest[] => [
-  request('SP2600101', '10', 'PO6900123', 'NB-ASUS-X515', 'Notebook ASUS X515 Core i5 8GB 512GB SSD 15.6" FHD Windows 11 Home พร้อมกระเป๋าและเมาส์ไร้สาย รับประกัน 2 ปี', '5', ['S012 สมศักดิ์ รักงาน', 'บริษัท ไทยคอมพิวเตอร์ จำกัด'], ['S045 Pimchanok Srisuk', 'Bangkok Office Supply Co., Ltd.']),
-  request('SP2600102', '10', 'PO6900187', 'MON-DELL-24', 'Monitor Dell 24" P2422H', '12', ['S045 Pimchanok Srisuk', 'ห้างหุ้นส่วนจำกัด เชียงใหม่ไอที'], ['S012 สมศักดิ์ รักงาน', 'Chiang Mai IT Partnership'], 'ANAN.P'),
-  request('SP2600103', '30', 'PO6900201', 'PRN-HP-M404', 'Printer HP LaserJet Pro M404dn', '2', ['S077 Kittipong Wongsa', 'โรงพยาบาลกรุงเทพคริสเตียน ซึ่งเป็นชื่อลูกค้าที่ยาวมากจนต้องตัดด้วยจุดไข่ปลา'], ['S012 สมศักดิ์ รักงาน', 'Bangkok Christian Hospital']),
+  request(
+    'SP2600101',
+    '10',
+    'PO6900123',
+    'NB-ASUS-X515',
+    'Notebook ASUS X515 Core i5 8GB 512GB SSD 15.6" FHD Windows 11 Home พร้อมกระเป๋าและเมาส์ไร้สาย รับประกัน 2 ปี',
+    '5',
+    ['S012 สมศักดิ์ รักงาน', 'บริษัท ไทยคอมพิวเตอร์ จำกัด'],
+    ['S045 Pimchanok Srisuk', 'Bangkok Office Supply Co., Ltd.'],
+  ),
+  request(
+    'SP2600102',
+    '10',
+    'PO6900187',
+    'MON-DELL-24',
+    'Monitor Dell 24" P2422H',
+    '12',
+    ['S045 Pimchanok Srisuk', 'ห้างหุ้นส่วนจำกัด เชียงใหม่ไอที'],
+    ['S012 สมศักดิ์ รักงาน', 'Chiang Mai IT Partnership'],
+    'ANAN.P',
+  ),
+  request(
+    'SP2600103',
+    '30',
+    'PO6900201',
+    'PRN-HP-M404',
+    'Printer HP LaserJet Pro M404dn',
+    '2',
+    ['S077 Kittipong Wongsa', 'โรงพยาบาลกรุงเทพคริสเตียน ซึ่งเป็นชื่อลูกค้าที่ยาวมากจนต้องตัดด้วยจุดไข่ปลา'],
+    ['S012 สมศักดิ์ รักงาน', 'Bangkok Christian Hospital'],
+  ),
 ];
 
 export const by1Host = documentHost<SplitRequest>({
@@ -58,7 +86,16 @@ export const by1Host = documentHost<SplitRequest>({
   },
   collection: 'sfldtCollection',
   row: (d) => ({
-    sfldt: { xdocno: d.key, xpo: d.xpo, xusr: d.xusr, xdattim: d.xdattim, xprod: d.xprod, xqty: d.xqty, xslm: d.from.xslm, xcunm: d.from.xcunm },
+    sfldt: {
+      xdocno: d.key,
+      xpo: d.xpo,
+      xusr: d.xusr,
+      xdattim: d.xdattim,
+      xprod: d.xprod,
+      xqty: d.xqty,
+      xslm: d.from.xslm,
+      xcunm: d.from.xcunm,
+    },
   }),
   detailKey: 'docno',
   detail: (d) => ({

@@ -1,7 +1,15 @@
 // A host program of the common shape: a document list per company, one document opened (and
 // locked) at a time, approve and reject acting on the open document, back and exit steps. The
 // order programs add a reject-reason screen. Each program declares its step names and records.
-import { answer, defineHostProgram, OUTSIDE, refuse, type HostProgram, type HostStep, type StepContext } from '../hostProgram';
+import {
+  answer,
+  defineHostProgram,
+  OUTSIDE,
+  refuse,
+  type HostProgram,
+  type HostStep,
+  type StepContext,
+} from '../hostProgram';
 
 export interface HostDocument {
   /** The key the detail step names the document by. */
@@ -59,17 +67,21 @@ export function documentHost<D extends HostDocument>(options: DocumentHostOption
   const s = options.steps;
   const suffix = (step: string): Pick<HostStep<DocumentState<D>>, 'bodySuffix'> =>
     options.responseMember?.includes(step) ? { bodySuffix: 'Response' } : {};
-  const pendingIn = (state: DocumentState<D>, company: string) => state.docs.filter((d) => d.company === company && d.status === 'pending');
-  const openDoc = ({ position, state }: StepContext<DocumentState<D>>) => state.docs.find((d) => d.key === position.doc && d.status === 'pending');
+  const pendingIn = (state: DocumentState<D>, company: string) =>
+    state.docs.filter((d) => d.company === company && d.status === 'pending');
+  const openDoc = ({ position, state }: StepContext<DocumentState<D>>) =>
+    state.docs.find((d) => d.key === position.doc && d.status === 'pending');
 
-  const decide = (status: 'approved' | 'rejected', reasonField?: string) => (context: StepContext<DocumentState<D>>) => {
-    const doc = openDoc(context);
-    if (!doc) return refuse('No document is open', 'OPX-2200E');
-    doc.status = status;
-    if (reasonField) doc.reason = typeof context.content[reasonField] === 'string' ? (context.content[reasonField] as string) : '';
-    context.position.doc = undefined;
-    return answer({}, { message: status === 'approved' ? 'Approve completed' : 'Reject completed' });
-  };
+  const decide =
+    (status: 'approved' | 'rejected', reasonField?: string) => (context: StepContext<DocumentState<D>>) => {
+      const doc = openDoc(context);
+      if (!doc) return refuse('No document is open', 'OPX-2200E');
+      doc.status = status;
+      if (reasonField)
+        doc.reason = typeof context.content[reasonField] === 'string' ? (context.content[reasonField] as string) : '';
+      context.position.doc = undefined;
+      return answer({}, { message: status === 'approved' ? 'Approve completed' : 'Reject completed' });
+    };
 
   const steps: Record<string, HostStep<DocumentState<D>>> = {
     [s.list]: {
@@ -100,15 +112,35 @@ export function documentHost<D extends HostDocument>(options: DocumentHostOption
         return options.detail(doc);
       },
     },
-    [s.back]: { at: ['detail'], to: 'list', ...suffix(s.back), handle: ({ position }) => void (position.doc = undefined) },
+    [s.back]: {
+      at: ['detail'],
+      to: 'list',
+      ...suffix(s.back),
+      handle: ({ position }) => void (position.doc = undefined),
+    },
     [s.exit]: { at: ['list'], to: OUTSIDE, ...suffix(s.exit) },
-    [s.approve]: { at: ['detail'], to: 'list', ...suffix(s.approve), handle: decide('approved', options.approveReason) },
-    [s.reject]: { at: [s.reason ? 'reason' : 'detail'], to: 'list', ...suffix(s.reject), handle: decide('rejected', options.rejectReason) },
+    [s.approve]: {
+      at: ['detail'],
+      to: 'list',
+      ...suffix(s.approve),
+      handle: decide('approved', options.approveReason),
+    },
+    [s.reject]: {
+      at: [s.reason ? 'reason' : 'detail'],
+      to: 'list',
+      ...suffix(s.reject),
+      handle: decide('rejected', options.rejectReason),
+    },
   };
   if (s.reason && s.leaveReason) {
     steps[s.reason] = { at: ['detail'], to: 'reason', ...suffix(s.reason) };
     // Leaving the reason screen returns the host to its list; the document is released.
-    steps[s.leaveReason] = { at: ['reason'], to: 'list', ...suffix(s.leaveReason), handle: ({ position }) => void (position.doc = undefined) };
+    steps[s.leaveReason] = {
+      at: ['reason'],
+      to: 'list',
+      ...suffix(s.leaveReason),
+      handle: ({ position }) => void (position.doc = undefined),
+    };
   }
 
   return defineHostProgram<DocumentState<D>>({

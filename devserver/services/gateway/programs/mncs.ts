@@ -15,7 +15,14 @@ interface CloseRequest extends HostDocument {
   lines: CloseLine[];
 }
 
-const close = (key: string, company: string, xpono: string, xcrtusr: string, header: Record<string, string>, lines: CloseLine[]): CloseRequest => ({
+const close = (
+  key: string,
+  company: string,
+  xpono: string,
+  xcrtusr: string,
+  header: Record<string, string>,
+  lines: CloseLine[],
+): CloseRequest => ({
   key,
   company,
   status: 'pending',
@@ -38,19 +45,42 @@ const close = (key: string, company: string, xpono: string, xcrtusr: string, hea
   lines,
 });
 
-const line = (xseq: string, xprod: string, xqty: string, xdesc: string, xrsn: string): CloseLine => ({ xseq, xprod, xqty, xdesc, xrsn });
+const line = (xseq: string, xprod: string, xqty: string, xdesc: string, xrsn: string): CloseLine => ({
+  xseq,
+  xprod,
+  xqty,
+  xdesc,
+  xrsn,
+});
 
 const seed = (): CloseRequest[] => [
-  close('MC2600051', '30', 'PO6910045', 'SUDARAT.T', {
-    xpodesc: 'ซื้อวัสดุสิ้นเปลืองสำหรับงานซ่อมบำรุงประจำไตรมาส 4 ของโรงงานบางปู รวมถึงอะไหล่เครื่องจักรที่สั่งล่วงหน้าแต่ผู้ขายแจ้งยกเลิกการผลิตรุ่นนี้แล้ว จึงขอปิดใบสั่งซื้อด้วยมือ',
-    xcfmto: 'Khun Wilai Sukjai, Purchasing Department, Bang Poo Factory, 99/9 Moo 4 Sukhumvit Road, Samut Prakan 10280',
-  }, [
-    line('1', 'BRG-6204ZZ', '40', 'Ball bearing 6204ZZ', 'ผู้ขายเลิกผลิต'),
-    line('2', 'BLT-A42', '15', 'V-belt A42 สายพานร่องวี', 'Vendor discontinued this model; remaining quantity will not be delivered'),
-    line('3', 'OIL-68', '6', 'Hydraulic oil ISO VG 68 (200 L)', 'ได้รับของครบแล้วบางส่วน'),
-  ]),
+  close(
+    'MC2600051',
+    '30',
+    'PO6910045',
+    'SUDARAT.T',
+    {
+      xpodesc:
+        'ซื้อวัสดุสิ้นเปลืองสำหรับงานซ่อมบำรุงประจำไตรมาส 4 ของโรงงานบางปู รวมถึงอะไหล่เครื่องจักรที่สั่งล่วงหน้าแต่ผู้ขายแจ้งยกเลิกการผลิตรุ่นนี้แล้ว จึงขอปิดใบสั่งซื้อด้วยมือ',
+      xcfmto:
+        'Khun Wilai Sukjai, Purchasing Department, Bang Poo Factory, 99/9 Moo 4 Sukhumvit Road, Samut Prakan 10280',
+    },
+    [
+      line('1', 'BRG-6204ZZ', '40', 'Ball bearing 6204ZZ', 'ผู้ขายเลิกผลิต'),
+      line(
+        '2',
+        'BLT-A42',
+        '15',
+        'V-belt A42 สายพานร่องวี',
+        'Vendor discontinued this model; remaining quantity will not be delivered',
+      ),
+      line('3', 'OIL-68', '6', 'Hydraulic oil ISO VG 68 (200 L)', 'ได้รับของครบแล้วบางส่วน'),
+    ],
+  ),
   close('MC2600052', '30', 'PO6910077', 'ANAN.P', { xpoamt: '9,870.00', xpotyp: 'Import' }, []),
-  close('MC2600053', '30', 'PO6910102', 'SUDARAT.T', {}, [line('1', 'PPR-A4-80', '200', 'Paper A4 80 gsm', 'Over-ordered')]),
+  close('MC2600053', '30', 'PO6910102', 'SUDARAT.T', {}, [
+    line('1', 'PPR-A4-80', '200', 'Paper A4 80 gsm', 'Over-ordered'),
+  ]),
 ];
 
 export const mncsHost = documentHost<CloseRequest>({

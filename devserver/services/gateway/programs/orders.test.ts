@@ -12,10 +12,14 @@ function setup() {
       path: SERVICE_PATH + name,
       query: new URLSearchParams('json'),
       headers: {},
-      body: { [`${name}${suffix}`]: { Username: 'SOMCHAI', content: { username: 'SOMCHAI', opxtoken, ...content }, opxtoken } },
+      body: {
+        [`${name}${suffix}`]: { Username: 'SOMCHAI', content: { username: 'SOMCHAI', opxtoken, ...content }, opxtoken },
+      },
       rawBody: '',
       origin: 'http://x',
-    }) as DevReply & { json: Record<string, { Returncode: string; Runmessage: string; content: Record<string, unknown> }> };
+    }) as DevReply & {
+      json: Record<string, { Returncode: string; Runmessage: string; content: Record<string, unknown> }>;
+    };
     return reply.json[`${name}Response`];
   };
   step('signon_menulist', { password: 'erp1234', xos: 'web' });
@@ -36,7 +40,9 @@ describe('the order host programs', () => {
     expect(step('ord_300rejreason').Returncode).toBe('OPX-0000I');
     expect(step('ord_350rejexec', { xrejrsn: 'ราคาต่ำกว่าทุน' }, 'Response').Returncode).toBe('OPX-0000I');
     const after = step('ord_150getorderlist', { password: 'erp1234', company: '10', srgn: '312', soyr: '', sord: '' });
-    expect(after.content.sflordCollection).toEqual([expect.objectContaining({ sflord: expect.objectContaining({ xord: '26 00001215' }) })]);
+    expect(after.content.sflordCollection).toEqual([
+      expect.objectContaining({ sflord: expect.objectContaining({ xord: '26 00001215' }) }),
+    ]);
     expect(step('ord_101exitprogram').Returncode).toBe('OPX-0000I');
   });
 

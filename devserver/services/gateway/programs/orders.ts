@@ -42,7 +42,15 @@ const BASE_HEADER: Record<string, string> = {
   xdisccur: '0.00',
 };
 
-function orderLine(seq: number, xprod: string, xdesc: string, qty: string, price: string, currency = '', cur = 'THB'): Record<string, string> {
+function orderLine(
+  seq: number,
+  xprod: string,
+  xdesc: string,
+  qty: string,
+  price: string,
+  currency = '',
+  cur = 'THB',
+): Record<string, string> {
   return {
     xseq: String(seq),
     xprod,
@@ -104,7 +112,13 @@ function levelOneOrders(): HostOrder[] {
       },
       holds: [' Credit Limit ', '', '', '', '', 'Over Due '],
       lines: [
-        orderLine(1, 'NB-ASUS-X515', 'Notebook ASUS X515 Core i5 8GB 512GB SSD 15.6" FHD Windows 11 Home', '5', '23,900.00'),
+        orderLine(
+          1,
+          'NB-ASUS-X515',
+          'Notebook ASUS X515 Core i5 8GB 512GB SSD 15.6" FHD Windows 11 Home',
+          '5',
+          '23,900.00',
+        ),
         orderLine(2, 'MOU-LOGI-M331', 'เมาส์ไร้สาย Logitech M331 Silent Plus', '5', '590.00'),
         orderLine(3, 'BAG-15', 'กระเป๋าโน้ตบุ๊ก 15.6 นิ้ว', '5', '450.00'),
       ],
@@ -114,7 +128,13 @@ function levelOneOrders(): HostOrder[] {
       company: '10',
       xrgn: '312',
       xslm: 'S045 Pimchanok Srisuk',
-      header: { xdat: '21/12/2026', xbill: 'C20011 Bangkok Office Supply', xsold: 'C20011 Bangkok Office Supply', xtotcur: '4120.50', xtamt: '145,200.00' },
+      header: {
+        xdat: '21/12/2026',
+        xbill: 'C20011 Bangkok Office Supply',
+        xsold: 'C20011 Bangkok Office Supply',
+        xtotcur: '4120.50',
+        xtamt: '145,200.00',
+      },
       holds: ['', 'Price Below Cost', '', '', '', 'Manual Hold'],
       lines: [orderLine(1, 'MON-DELL-24', 'Monitor Dell 24" P2422H', '12', '6,150.00', '185.40', 'USD')],
     }),
@@ -123,7 +143,13 @@ function levelOneOrders(): HostOrder[] {
       company: '10',
       xrgn: '205',
       xslm: 'S077 Kittipong Wongsa',
-      header: { xdat: '30/11/2025', xbill: 'C30002 โรงพยาบาลกรุงเทพคริสเตียน', xsold: 'C30002 Bangkok Christian Hospital', xmgn: '', xtamt: '8,900.00' },
+      header: {
+        xdat: '30/11/2025',
+        xbill: 'C30002 โรงพยาบาลกรุงเทพคริสเตียน',
+        xsold: 'C30002 Bangkok Christian Hospital',
+        xmgn: '',
+        xtamt: '8,900.00',
+      },
       lines: [],
     }),
     order({
@@ -131,7 +157,13 @@ function levelOneOrders(): HostOrder[] {
       company: '10',
       xrgn: '118',
       xslm: 'S012 สมศักดิ์ รักงาน',
-      header: { xdat: '22/12/2026', xbill: 'C10077 ร้านรุ่งเรืองพาณิชย์', xsold: 'C10077 ร้านรุ่งเรืองพาณิชย์', xmgn: '31.0', xtamt: '12,400.00' },
+      header: {
+        xdat: '22/12/2026',
+        xbill: 'C10077 ร้านรุ่งเรืองพาณิชย์',
+        xsold: 'C10077 ร้านรุ่งเรืองพาณิชย์',
+        xmgn: '31.0',
+        xtamt: '12,400.00',
+      },
       holds: ['', '', '', 'Wait Stock'],
       lines: [orderLine(1, 'INK-EPS-003', 'หมึกเติม Epson 003 ชุด 4 สี', '20', '620.00')],
     }),
@@ -140,7 +172,13 @@ function levelOneOrders(): HostOrder[] {
       company: '10',
       xrgn: '205',
       xslm: 'S077 Kittipong Wongsa',
-      header: { xdat: '23/12/2026', xbill: 'C30010 Siriraj Hospital', xsold: 'C30010 Siriraj Hospital', xtotcur: '980.00', xtamt: '34,300.00' },
+      header: {
+        xdat: '23/12/2026',
+        xbill: 'C30010 Siriraj Hospital',
+        xsold: 'C30010 Siriraj Hospital',
+        xtotcur: '980.00',
+        xtamt: '34,300.00',
+      },
       lines: [orderLine(1, 'UPS-APC-1500', 'UPS APC Smart-UPS 1500VA', '2', '17,150.00', '490.00', 'USD')],
     }),
   ];
@@ -152,7 +190,12 @@ function levelOneOrders(): HostOrder[] {
         company: '10',
         xrgn: String(300 + (i % 20)),
         xslm: `S${String(100 + (i % 50)).padStart(3, '0')} Demo Salesman ${i % 50}`,
-        header: { xdat: '27/12/2026', xbill: `C${90000 + i} Demo Customer ${i}`, xsold: `C${90000 + i} Demo Customer ${i}`, xtamt: `${(1000 + i).toFixed(2)}` },
+        header: {
+          xdat: '27/12/2026',
+          xbill: `C${90000 + i} Demo Customer ${i}`,
+          xsold: `C${90000 + i} Demo Customer ${i}`,
+          xtamt: `${(1000 + i).toFixed(2)}`,
+        },
         lines: [orderLine(1, `PRD-${i}`, `Demo product ${i}`, '1', '1,000.00')],
       }),
     );
@@ -167,7 +210,14 @@ function levelTwoOrders(): HostOrder[] {
       company: '20',
       xrgn: '410',
       xslm: 'S210 วิชัย มั่นคง',
-      header: { xdat: '18/12/2026', xbill: 'C40100 Siam Steel Works', xsold: 'C40100 Siam Steel Works', xtotcur: '', xtamt: '1,250,000.00', xmgn: '9.8' },
+      header: {
+        xdat: '18/12/2026',
+        xbill: 'C40100 Siam Steel Works',
+        xsold: 'C40100 Siam Steel Works',
+        xtotcur: '',
+        xtamt: '1,250,000.00',
+        xmgn: '9.8',
+      },
       holds: ['Credit Limit', '', 'Approve Lv2'],
       lines: [
         orderLine(1, 'STL-H200', 'เหล็ก H-Beam 200x200 ยาว 12 เมตร', '40', '25,000.00', ''),

@@ -1,6 +1,14 @@
 // Host program pmc123p: purchase-order and requisition approval. Purchase orders and requisitions
 // have their own detail, reason and approver screens; the list screen is shared.
-import { answer, defineHostProgram, OUTSIDE, refuse, type HostPosition, type HostStep, type StepContext } from '../hostProgram';
+import {
+  answer,
+  defineHostProgram,
+  OUTSIDE,
+  refuse,
+  type HostPosition,
+  type HostStep,
+  type StepContext,
+} from '../hostProgram';
 import { seedPurchaseDocs, type PurchaseDoc } from './pmc123pData';
 
 interface Pmc123pState {
@@ -8,7 +16,8 @@ interface Pmc123pState {
 }
 type Context = StepContext<Pmc123pState>;
 
-const text = (content: Record<string, unknown>, name: string) => (typeof content[name] === 'string' ? (content[name] as string) : '');
+const text = (content: Record<string, unknown>, name: string) =>
+  typeof content[name] === 'string' ? (content[name] as string) : '';
 
 const pendingFor = (state: Pmc123pState, username: string, company: string | undefined) =>
   state.docs.filter((doc) => doc.status === 'pending' && doc.company === company && doc.approver === username);
@@ -74,7 +83,11 @@ function chooseApprover(context: Context) {
   return answer({}, { message: `${doc.docNo} passed to ${chosen}` });
 }
 
-const toList = (at: string): HostStep<Pmc123pState> => ({ at: [at], to: 'list', handle: ({ position }) => close(position) });
+const toList = (at: string): HostStep<Pmc123pState> => ({
+  at: [at],
+  to: 'list',
+  handle: ({ position }) => close(position),
+});
 
 export const pmc123pHost = defineHostProgram<Pmc123pState>({
   key: 'pmc123p',
@@ -87,7 +100,13 @@ export const pmc123pHost = defineHostProgram<Pmc123pState>({
       handle: ({ content, position, session, state }) => {
         position.company = text(content, 'company');
         const rows = pendingFor(state, session.username, position.company).map((doc) => ({
-          datalistPO: { listDocNo: doc.docNo, listDoc: doc.type, listDDS: doc.dds, listAmount: doc.totalAmount, listDes: doc.descript },
+          datalistPO: {
+            listDocNo: doc.docNo,
+            listDoc: doc.type,
+            listDDS: doc.dds,
+            listAmount: doc.totalAmount,
+            listDes: doc.descript,
+          },
         }));
         return { datalistPOCollection: rows };
       },

@@ -49,7 +49,13 @@ export interface PurchaseDoc {
 export const APPROVER_1 = 'SOMCHAI';
 export const APPROVER_2 = 'NATTAYA';
 
-const item = (product: string, descDetail: string, qty: string, poAmount: string, customer = ['', '']): PurchaseItem => ({
+const item = (
+  product: string,
+  descDetail: string,
+  qty: string,
+  poAmount: string,
+  customer = ['', ''],
+): PurchaseItem => ({
   product,
   descDetail,
   qty,
@@ -66,7 +72,9 @@ const level2: PurchaseApprover[] = [
   { approver: 'PRANEE.S', level: '3', dds: 'FIN', amount: '5,000,000.00' },
 ];
 
-type Seed = Omit<PurchaseDoc, 'status' | 'history' | 'nextApprovers'> & { nextApprovers?: Record<number, PurchaseApprover[]> };
+type Seed = Omit<PurchaseDoc, 'status' | 'history' | 'nextApprovers'> & {
+  nextApprovers?: Record<number, PurchaseApprover[]>;
+};
 
 const SEED: Seed[] = [
   {

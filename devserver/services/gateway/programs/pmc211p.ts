@@ -1,6 +1,14 @@
 // Host program pmc211p: deposit and advance-payment approval. Approving leads through an
 // approve-confirm screen and, below the last level, a next-approver screen.
-import { answer, defineHostProgram, OUTSIDE, refuse, type HostPosition, type HostStep, type StepContext } from '../hostProgram';
+import {
+  answer,
+  defineHostProgram,
+  OUTSIDE,
+  refuse,
+  type HostPosition,
+  type HostStep,
+  type StepContext,
+} from '../hostProgram';
 import { seedDeposits, type Deposit } from './pmc211pData';
 
 interface Pmc211pState {
@@ -8,10 +16,13 @@ interface Pmc211pState {
 }
 type Context = StepContext<Pmc211pState>;
 
-const text = (content: Record<string, unknown>, name: string) => (typeof content[name] === 'string' ? (content[name] as string) : '');
+const text = (content: Record<string, unknown>, name: string) =>
+  typeof content[name] === 'string' ? (content[name] as string) : '';
 
 const pendingFor = (state: Pmc211pState, username: string, company: string | undefined) =>
-  state.deposits.filter((deposit) => deposit.status === 'pending' && deposit.company === company && deposit.approver === username);
+  state.deposits.filter(
+    (deposit) => deposit.status === 'pending' && deposit.company === company && deposit.approver === username,
+  );
 
 function openDeposit({ state, position }: Context): Deposit {
   const deposit = state.deposits.find((candidate) => candidate.xdpno === position.doc);
@@ -21,7 +32,11 @@ function openDeposit({ state, position }: Context): Deposit {
 
 const close = (position: HostPosition) => void (position.doc = undefined);
 const isLast = (deposit: Deposit) => deposit.level >= deposit.lastLevel;
-const toList = (at: string): HostStep<Pmc211pState> => ({ at: [at], to: 'list', handle: ({ position }) => close(position) });
+const toList = (at: string): HostStep<Pmc211pState> => ({
+  at: [at],
+  to: 'list',
+  handle: ({ position }) => close(position),
+});
 
 function detailOf(deposit: Deposit) {
   const { xpodat, xterm, xhdesc, xvnd, xvndnm, xdepamt, xdepdat, xwhdamt, xrmkdep, xpoamt, xvatamt, xtotamt } = deposit;
@@ -74,9 +89,11 @@ export const pmc211pHost = defineHostProgram<Pmc211pState>({
       to: 'list',
       handle: ({ content, position, session, state }) => {
         position.company = text(content, 'company');
-        const rows = pendingFor(state, session.username, position.company).map(({ xdpno, approver, xdcty, xpono, xdds, xtotamt }) => ({
-          sfldt: { xdpno, xapv: approver, xdcty, xpono, xdds, xamt: xtotamt },
-        }));
+        const rows = pendingFor(state, session.username, position.company).map(
+          ({ xdpno, approver, xdcty, xpono, xdds, xtotamt }) => ({
+            sfldt: { xdpno, xapv: approver, xdcty, xpono, xdds, xamt: xtotamt },
+          }),
+        );
         return { sfldtCollection: rows };
       },
     },
@@ -85,7 +102,9 @@ export const pmc211pHost = defineHostProgram<Pmc211pState>({
       to: 'detail',
       handle: ({ content, position, session, state }) => {
         const docno = text(content, 'docno');
-        const deposit = pendingFor(state, session.username, position.company).find((candidate) => candidate.xdpno === docno);
+        const deposit = pendingFor(state, session.username, position.company).find(
+          (candidate) => candidate.xdpno === docno,
+        );
         if (!deposit) return answer({}, { to: 'list', message: `ไม่พบเอกสาร ${docno} (Request not found)` });
         position.doc = deposit.xdpno;
         return detailOf(deposit);
@@ -114,7 +133,8 @@ export const pmc211pHost = defineHostProgram<Pmc211pState>({
       to: 'list',
       handle: (context) => {
         const deposit = openDeposit(context);
-        if (!isLast(deposit)) return refuse(`${deposit.xdpno} needs an approver for level ${deposit.level + 1}`, 'OPX-2410E');
+        if (!isLast(deposit))
+          return refuse(`${deposit.xdpno} needs an approver for level ${deposit.level + 1}`, 'OPX-2410E');
         deposit.status = 'approved';
         deposit.history.push(`approved at level ${deposit.level} by ${context.session.username}`);
         close(context.position);

@@ -61,7 +61,9 @@ const nextLevel: DepositApprover[] = [
   { xapv: 'SURACHAI.P', xtype: 'DIR', xdds: 'FIN', xlvl: '3', xamt: '10,000,000.00' },
 ];
 
-type Seed = Omit<Deposit, 'status' | 'history' | 'nextApprovers'> & { nextApprovers?: Record<number, DepositApprover[]> };
+type Seed = Omit<Deposit, 'status' | 'history' | 'nextApprovers'> & {
+  nextApprovers?: Record<number, DepositApprover[]>;
+};
 
 const SEED: Seed[] = [
   {

@@ -15,14 +15,23 @@ function signedOn(username = 'SOMCHAI', password = 'erp1234') {
       path: SERVICE_PATH + name,
       query: new URLSearchParams('json'),
       headers: {},
-      body: { [`${name}Request`]: { Username: as, content: { username: as, opxtoken: `tok-${as}`, ...content }, opxtoken: `tok-${as}` } },
+      body: {
+        [`${name}Request`]: {
+          Username: as,
+          content: { username: as, opxtoken: `tok-${as}`, ...content },
+          opxtoken: `tok-${as}`,
+        },
+      },
       rawBody: '',
       origin: 'http://x',
     }) as DevReply & { json: Record<string, Reply> };
     return reply.json[`${name}Response`];
   };
   step('signon_menulist', { password, xos: 'web' });
-  return { step, signOn: (user: string, pass: string) => step('signon_menulist', { password: pass, xos: 'web' }, user) };
+  return {
+    step,
+    signOn: (user: string, pass: string) => step('signon_menulist', { password: pass, xos: 'web' }, user),
+  };
 }
 
 const codes = (replies: Reply[]) => replies.map((reply) => reply.Returncode);
@@ -31,13 +40,19 @@ describe('pmc123p host', () => {
     const { step, signOn } = signedOn();
     const list = step('pmc123p_step150getdoclist', { company: '10' });
     expect((list.content.datalistPOCollection as unknown[]).length).toBe(5);
-    expect(step('pmc123p_step200selectdoc', { docNo: 'PO6700123', doctyp: 'PO' }).content).toMatchObject({ poNo: 'PO6700123' });
+    expect(step('pmc123p_step200selectdoc', { docNo: 'PO6700123', doctyp: 'PO' }).content).toMatchObject({
+      poNo: 'PO6700123',
+    });
     const approve = step('pmc123p_step300_150approve');
     expect(approve.content.nextLevel).toBe('2');
-    expect(approve.content.approverListCollection).toContainEqual({ approverList: expect.objectContaining({ approver: 'NATTAYA' }) });
+    expect(approve.content.approverListCollection).toContainEqual({
+      approverList: expect.objectContaining({ approver: 'NATTAYA' }),
+    });
     expect(step('pmc123p_step400selectapproval', { approverSelect: 'NOBODY' }).Returncode).toBe('OPX-2310E');
     expect(step('pmc123p_step400selectapproval', { approverSelect: 'NATTAYA' }).Returncode).toBe('OPX-0000I');
-    expect((step('pmc123p_step150getdoclist', { company: '10' }).content.datalistPOCollection as unknown[]).length).toBe(4);
+    expect(
+      (step('pmc123p_step150getdoclist', { company: '10' }).content.datalistPOCollection as unknown[]).length,
+    ).toBe(4);
     signOn('NATTAYA', 'erp5678');
     expect(step('pmc123p_step150getdoclist', { company: '10' }, 'NATTAYA').content.datalistPOCollection).toEqual(
       expect.arrayContaining([{ datalistPO: expect.objectContaining({ listDocNo: 'PO6700123' }) }]),
@@ -46,15 +61,23 @@ describe('pmc123p host', () => {
 
   it('keeps requisitions on their own screens and refuses steps out of position', () => {
     const { step } = signedOn();
-    expect(codes([step('pmc123p_step920exitdt'), step('pmc123p_step200selectdoc', { docNo: 'PR6700032', doctyp: 'PR' })])).toEqual([
+    expect(
+      codes([step('pmc123p_step920exitdt'), step('pmc123p_step200selectdoc', { docNo: 'PR6700032', doctyp: 'PR' })]),
+    ).toEqual(['OPX-2000E', 'OPX-2000E']);
+    step('pmc123p_step150getdoclist', { company: '10' });
+    expect(step('pmc123p_step200selectdoc', { docNo: 'PR6700032', doctyp: 'PO' })).toMatchObject({
+      Returncode: 'OPX-0000I',
+      content: {},
+    });
+    step('pmc123p_step200selectdoc', { docNo: 'PR6700032', doctyp: 'PR' });
+    expect(codes([step('pmc123p_step920exitdt'), step('pmc123p_step300_090pressreject')])).toEqual([
       'OPX-2000E',
       'OPX-2000E',
     ]);
-    step('pmc123p_step150getdoclist', { company: '10' });
-    expect(step('pmc123p_step200selectdoc', { docNo: 'PR6700032', doctyp: 'PO' })).toMatchObject({ Returncode: 'OPX-0000I', content: {} });
-    step('pmc123p_step200selectdoc', { docNo: 'PR6700032', doctyp: 'PR' });
-    expect(codes([step('pmc123p_step920exitdt'), step('pmc123p_step300_090pressreject')])).toEqual(['OPX-2000E', 'OPX-2000E']);
-    expect(codes([step('pmc123p_step300_090pressrejectpr'), step('pmc123p_step930exitreasonpr')])).toEqual(['OPX-0000I', 'OPX-0000I']);
+    expect(codes([step('pmc123p_step300_090pressrejectpr'), step('pmc123p_step930exitreasonpr')])).toEqual([
+      'OPX-0000I',
+      'OPX-0000I',
+    ]);
     step('pmc123p_step200selectdoc', { docNo: 'PR6700032', doctyp: 'PR' });
     expect(step('pmc123p_step300_150approvepr').content).toEqual({ nextLevel: '' });
     expect(step('pmc123p_step910exitpgm').Returncode).toBe('OPX-0000I');
@@ -66,7 +89,9 @@ describe('pmc123p host', () => {
     step('pmc123p_step200selectdoc', { docNo: 'PO6700124', doctyp: 'PO' });
     step('pmc123p_step300_090pressreject');
     expect(step('pmc123p_step300_100reject', { reason: 'ราคาสูงเกินไป' }).Returncode).toBe('OPX-0000I');
-    const rows = step('pmc123p_step150getdoclist', { company: '10' }).content.datalistPOCollection as Array<{ datalistPO: { listDocNo: string } }>;
+    const rows = step('pmc123p_step150getdoclist', { company: '10' }).content.datalistPOCollection as Array<{
+      datalistPO: { listDocNo: string };
+    }>;
     expect(rows.map((row) => row.datalistPO.listDocNo)).not.toContain('PO6700124');
   });
 });
@@ -76,7 +101,11 @@ describe('pmc211p host', () => {
     const { step } = signedOn();
     step('pmc211p_getdoclist', { company: '10' });
     step('pmc211p_getdetail', { docno: 'DP6700045' });
-    expect(step('pmc211p_approveexec').content).toMatchObject({ xdepno: 'DP6700045', xnxtlvl: 'F', xdesc: expect.any(String) });
+    expect(step('pmc211p_approveexec').content).toMatchObject({
+      xdepno: 'DP6700045',
+      xnxtlvl: 'F',
+      xdesc: expect.any(String),
+    });
     expect(step('pmc211p_selectapprove').Returncode).toBe('OPX-2411E');
     expect(step('pmc211p_confirmapprove').Returncode).toBe('OPX-0000I');
     expect(step('pmc211p_exit').Returncode).toBe('OPX-0000I');
@@ -90,11 +119,13 @@ describe('pmc211p host', () => {
     expect(step('pmc211p_confirmapprove').Returncode).toBe('OPX-2410E');
     const select = step('pmc211p_selectapprove');
     expect(select.content.sfldtCollection).toContainEqual({ sfldt: expect.objectContaining({ xapv: 'NATTAYA' }) });
-    expect(codes([step('pmc211p_backselect'), step('pmc211p_selectapprove'), step('pmc211p_selectapproveconfirm', { docno: 'NATTAYA' })])).toEqual([
-      'OPX-0000I',
-      'OPX-0000I',
-      'OPX-0000I',
-    ]);
+    expect(
+      codes([
+        step('pmc211p_backselect'),
+        step('pmc211p_selectapprove'),
+        step('pmc211p_selectapproveconfirm', { docno: 'NATTAYA' }),
+      ]),
+    ).toEqual(['OPX-0000I', 'OPX-0000I', 'OPX-0000I']);
     signOn('NATTAYA', 'erp5678');
     const rows = step('pmc211p_getdoclist', { company: '10' }, 'NATTAYA');
     expect(rows.content.sfldtCollection).toContainEqual({ sfldt: expect.objectContaining({ xdpno: 'DP6700046' }) });

@@ -222,25 +222,28 @@ describe('CustomApvDetailPage', () => {
   it.each([
     ['comment', 'approval.custom.action.Reject', { rejectCommentMax: 10 }, 'approval.custom.comment.cancel'],
     ['next-approver', 'approval.custom.action.Approve & Next', {}, 'approval.custom.nextApprover.cancel'],
-  ])('the %s dialog takes the system back key and stays open; Cancel hands it back', async (_, open, limits, cancel) => {
-    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
-    const remove = jest.fn();
-    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove };
-    });
-    fetchMock.mockResolvedValueOnce({ dataList: [{ code: 'E1', name: 'A', un: 'a', cur: 1, nxt: 2 }] });
-    show(limits, { ...REQUEST, next_approve_api_req: 's', api_config: CONFIG }, { flow: { hasNext: true } });
-    await act(async () => undefined);
-    expect(handlers).toHaveLength(0);
-    fireEvent.press(screen.getByTestId(open));
-    expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
-    expect(handlers.map((handler) => handler({} as never))).toEqual([true]);
-    expect(remove).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(cancel));
-    expect(remove).toHaveBeenCalledTimes(1);
-    listen.mockRestore();
-  });
+  ])(
+    'the %s dialog takes the system back key and stays open; Cancel hands it back',
+    async (_, open, limits, cancel) => {
+      const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
+      const remove = jest.fn();
+      const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove };
+      });
+      fetchMock.mockResolvedValueOnce({ dataList: [{ code: 'E1', name: 'A', un: 'a', cur: 1, nxt: 2 }] });
+      show(limits, { ...REQUEST, next_approve_api_req: 's', api_config: CONFIG }, { flow: { hasNext: true } });
+      await act(async () => undefined);
+      expect(handlers).toHaveLength(0);
+      fireEvent.press(screen.getByTestId(open));
+      expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+      expect(handlers.map((handler) => handler({} as never))).toEqual([true]);
+      expect(remove).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId(cancel));
+      expect(remove).toHaveBeenCalledTimes(1);
+      listen.mockRestore();
+    },
+  );
 
   it('with a required flag but no limit, approving asks for nothing and sends no comment', async () => {
     show({ approveCommentMax: 0, approveCommentRequire: true });

@@ -66,6 +66,14 @@ export function By1DetailPage({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#9e9e9e', borderRadius: 6, padding: 8, paddingTop: 12, marginTop: 14 },
-  boxLabel: { position: 'absolute', top: -10, left: 10, backgroundColor: '#fff', paddingHorizontal: 2, fontWeight: '700', color: '#1976d2' },
+  boxLabel: {
+    position: 'absolute',
+    top: -10,
+    left: 10,
+    backgroundColor: '#fff',
+    paddingHorizontal: 2,
+    fontWeight: '700',
+    color: '#1976d2',
+  },
   qty: { textAlign: 'center', fontSize: 20, fontWeight: '700', marginTop: 16 },
 });

@@ -19,7 +19,11 @@ export function By1ListPage({
         const r = rowOf(row, 'sfldt');
         const f = (name: string) => fieldText(r, name);
         return (
-          <DocumentCard tab={`PO# ${f('xpo')}`} onPress={() => forwardStep('Detail', f('xdocno'), f('xpo'))} testID={`approval.by1.list.card.${index}`}>
+          <DocumentCard
+            tab={`PO# ${f('xpo')}`}
+            onPress={() => forwardStep('Detail', f('xdocno'), f('xpo'))}
+            testID={`approval.by1.list.card.${index}`}
+          >
             <FieldRow label="Create User :" value={f('xusr')} />
             <FieldRow label="Request DateTime :" value={f('xdattim')} />
             <FieldPair>

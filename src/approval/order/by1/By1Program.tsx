@@ -18,7 +18,13 @@ export function By1Program({ ref, ...contract }: ProgramProps) {
   const program = useStepProgram(by1Declaration, contract, ref);
   switch (contract.activePage) {
     case 'List':
-      return <By1ListPage listData={program.listData} activeProgram={contract.activeProgram} forwardStep={program.forwardStep} />;
+      return (
+        <By1ListPage
+          listData={program.listData}
+          activeProgram={contract.activeProgram}
+          forwardStep={program.forwardStep}
+        />
+      );
     case 'Detail':
       return (
         <By1DetailPage

@@ -108,7 +108,11 @@ export function BarButton({
       role="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={[styles.button, toneStyles[tone], height !== undefined && { height, paddingVertical: 0, justifyContent: 'center' }]}
+      style={[
+        styles.button,
+        toneStyles[tone],
+        height !== undefined && { height, paddingVertical: 0, justifyContent: 'center' },
+      ]}
       testID={testID}
     >
       <Text style={styles.buttonText}>{text}</Text>
@@ -139,7 +143,13 @@ export function ApprovalBar({
       {left ? <View style={styles.barLeft}>{left}</View> : null}
       <View style={[styles.barButtons, left ? styles.barButtonsRight : null]}>
         <BarButton text="Reject" tone="danger" onPress={onReject} height={buttonHeight} testID={`${testID}.Reject`} />
-        <BarButton text={approveText} tone="success" onPress={onApprove} height={buttonHeight} testID={`${testID}.${approveText}`} />
+        <BarButton
+          text={approveText}
+          tone="success"
+          onPress={onApprove}
+          height={buttonHeight}
+          testID={`${testID}.${approveText}`}
+        />
       </View>
     </View>
   );

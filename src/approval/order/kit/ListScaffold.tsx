@@ -3,7 +3,16 @@
 // reply without a list draws nothing at all.
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue, type DimensionValue, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type DimensionValue,
+  type ListRenderItem,
+} from 'react-native';
 import { EmptyListPlaceholder } from '../../centre/EmptyListPlaceholder';
 import { colors } from '../../../ui/theme';
 
@@ -71,7 +80,11 @@ export function DocumentCard({
 }) {
   const { height, edgeColor, tabSide = 'right', tabInset = 10, tabGradient } = look;
   // The tab keeps its place on the outer edge when a thicker coloured band replaces the border.
-  const tabStyle = [styles.tab, tabSide === 'right' ? { right: tabInset } : { left: tabInset }, edgeColor !== undefined && { top: TAB_TOP - EDGE + 1 }];
+  const tabStyle = [
+    styles.tab,
+    tabSide === 'right' ? { right: tabInset } : { left: tabInset },
+    edgeColor !== undefined && { top: TAB_TOP - EDGE + 1 },
+  ];
   const tabText = (
     <Text style={styles.tabText} numberOfLines={1}>
       {tab}
@@ -82,7 +95,11 @@ export function DocumentCard({
       role="button"
       accessibilityLabel={tab}
       onPress={onPress}
-      style={[styles.card, height !== undefined && { height }, edgeColor !== undefined && { borderTopWidth: EDGE, borderTopColor: edgeColor }]}
+      style={[
+        styles.card,
+        height !== undefined && { height },
+        edgeColor !== undefined && { borderTopWidth: EDGE, borderTopColor: edgeColor },
+      ]}
       testID={testID}
     >
       {tabGradient ? (
@@ -90,9 +107,7 @@ export function DocumentCard({
           {tabText}
         </LinearGradient>
       ) : (
-        <View style={[tabStyle, styles.tabPlain]}>
-          {tabText}
-        </View>
+        <View style={[tabStyle, styles.tabPlain]}>{tabText}</View>
       )}
       <View style={[styles.cardBody, height !== undefined && styles.cardBodyFixed]}>{children}</View>
     </Pressable>
@@ -100,7 +115,17 @@ export function DocumentCard({
 }
 
 /** A label and its value on one line, the value cut with an ellipsis at its end. */
-export function FieldRow({ label, value, lines = 1, testID }: { label: string; value: string; lines?: number; testID?: string }) {
+export function FieldRow({
+  label,
+  value,
+  lines = 1,
+  testID,
+}: {
+  label: string;
+  value: string;
+  lines?: number;
+  testID?: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

@@ -42,7 +42,13 @@ export function NextApproverList<Row>({
                 <Text style={styles.entryTitle} numberOfLines={1}>
                   {titleOf(row)}
                 </Text>
-                <Pressable role="button" accessibilityLabel={titleOf(row)} onPress={() => onChoose(row)} style={styles.entryBody} testID={`${testID}.row.${index}`}>
+                <Pressable
+                  role="button"
+                  accessibilityLabel={titleOf(row)}
+                  onPress={() => onChoose(row)}
+                  style={styles.entryBody}
+                  testID={`${testID}.row.${index}`}
+                >
                   {renderRow(row)}
                 </Pressable>
               </View>
@@ -58,7 +64,10 @@ export function NextApproverList<Row>({
 }
 
 /** The chooser as a dialog that closes only through its own controls. */
-export function NextApproverDialog<Row>({ visible, ...props }: Parameters<typeof NextApproverList<Row>>[0] & { visible: boolean }) {
+export function NextApproverDialog<Row>({
+  visible,
+  ...props
+}: Parameters<typeof NextApproverList<Row>>[0] & { visible: boolean }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
@@ -73,7 +82,13 @@ const styles = StyleSheet.create({
   box: { height: 350, backgroundColor: '#eef0f4', margin: 12, borderRadius: 6 },
   rows: { padding: 6 },
   entry: { marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
-  entryTitle: { backgroundColor: '#1976d2', color: '#fff', fontWeight: '700', paddingHorizontal: 8, paddingVertical: 4 },
+  entryTitle: {
+    backgroundColor: '#1976d2',
+    color: '#fff',
+    fontWeight: '700',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   entryBody: { backgroundColor: colors.surface, padding: 8 },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noDataText: { fontSize: 26, color: '#c8c8c8', fontWeight: '700' },

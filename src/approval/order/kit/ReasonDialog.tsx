@@ -60,7 +60,13 @@ export function ReasonDialog({
           />
           <View style={styles.footer}>
             {actions.map((action) => (
-              <BarButton key={action.text} text={action.text} tone={action.tone} onPress={action.onPress} testID={`${testID}.${action.text}`} />
+              <BarButton
+                key={action.text}
+                text={action.text}
+                tone={action.tone}
+                onPress={action.onPress}
+                testID={`${testID}.${action.text}`}
+              />
             ))}
           </View>
         </View>

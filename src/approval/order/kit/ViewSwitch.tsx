@@ -46,7 +46,13 @@ export function ViewSwitch<V extends string>({
 
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', borderWidth: 1, borderColor: SWITCH_COLOR, borderRadius: 6, overflow: 'hidden' },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8, backgroundColor: '#e3e8ef' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+    backgroundColor: '#e3e8ef',
+  },
   chosen: { backgroundColor: SWITCH_COLOR },
   icon: { fontSize: 12, color: SWITCH_COLOR },
   text: { fontSize: 11, fontWeight: '700', color: SWITCH_COLOR },

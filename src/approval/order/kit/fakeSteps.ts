@@ -5,7 +5,11 @@ import type { StepModule } from './runStep';
 
 export type FakeAnswer = GatewayResponse | undefined | 'fail';
 
-export const ok = (content: Record<string, unknown> = {}, Runmessage = ''): GatewayResponse => ({ Returncode: 'OPX-0000I', Runmessage, content });
+export const ok = (content: Record<string, unknown> = {}, Runmessage = ''): GatewayResponse => ({
+  Returncode: 'OPX-0000I',
+  Runmessage,
+  content,
+});
 export const refused = (Returncode: string, Runmessage: string): GatewayResponse => ({ Returncode, Runmessage });
 
 export function fakeSteps(names: readonly string[]) {
@@ -17,7 +21,8 @@ export function fakeSteps(names: readonly string[]) {
   for (const name of names) {
     steps[name] = (...args: string[]) => {
       sent.push(args.length ? `${name}(${args.join('|')})` : name);
-      const settle = (answer: FakeAnswer) => (answer === 'fail' ? Promise.reject(new Error('offline')) : Promise.resolve(answer));
+      const settle = (answer: FakeAnswer) =>
+        answer === 'fail' ? Promise.reject(new Error('offline')) : Promise.resolve(answer);
       if (holding.has(name)) {
         return new Promise<FakeAnswer>((resolve) => held.set(name, [...(held.get(name) ?? []), resolve])).then(settle);
       }

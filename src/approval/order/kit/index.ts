@@ -1,6 +1,14 @@
 // The step-program kit: what every ERP step program is built from.
 export { useStepProgram } from './useStepProgram';
-export type { ProgramDeclaration, ListDeclaration, DetailDeclaration, StepProgram, GuardedHome, TableContext, SelectDoc } from './useStepProgram';
+export type {
+  ProgramDeclaration,
+  ListDeclaration,
+  DetailDeclaration,
+  StepProgram,
+  GuardedHome,
+  TableContext,
+  SelectDoc,
+} from './useStepProgram';
 export { listDetailTables, runBack, runExit } from './tables';
 export type { BackEntry, ExitEntry, BackTable, ExitTable, ProgramTables } from './tables';
 export { runStep, runChain } from './runStep';

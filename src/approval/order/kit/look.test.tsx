@@ -9,7 +9,8 @@ import { NO_DATA } from './texts';
 // The first render loads the modal and text-area modules.
 jest.setTimeout(30_000);
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 const noop = () => undefined;
 /** The view that holds a text: the card's tab. */
 function holderOf(text: string) {
@@ -23,19 +24,36 @@ const scaffold = (lockLineSize?: number) => (
     {null}
   </DetailScaffold>
 );
-const lines = (emptyLinesSize?: number) => <LinesBox lines={[]} renderLine={noop} emptyLinesSize={emptyLinesSize} testID="l" />;
-const dialog = (noteSize?: number) => (
-  <ReasonDialog visible title="Enter Reject Reason" note=" (limit)" placeholder="p" limit={50} text="" onChangeText={noop} actions={[]} noteSize={noteSize} testID="r" />
+const lines = (emptyLinesSize?: number) => (
+  <LinesBox lines={[]} renderLine={noop} emptyLinesSize={emptyLinesSize} testID="l" />
 );
-const bar = (buttonHeight?: number) => <ApprovalBar onReject={noop} onApprove={noop} buttonHeight={buttonHeight} testID="b" />;
+const dialog = (noteSize?: number) => (
+  <ReasonDialog
+    visible
+    title="Enter Reject Reason"
+    note=" (limit)"
+    placeholder="p"
+    limit={50}
+    text=""
+    onChangeText={noop}
+    actions={[]}
+    noteSize={noteSize}
+    testID="r"
+  />
+);
+const bar = (buttonHeight?: number) => (
+  <ApprovalBar onReject={noop} onApprove={noop} buttonHeight={buttonHeight} testID="b" />
+);
 
 describe('the looks a program may change', () => {
-  it.each<[string, (value?: number) => ReactElement, () => { props: { style?: unknown } }, string, number | undefined, number]>([
+  it.each<
+    [string, (value?: number) => ReactElement, () => { props: { style?: unknown } }, string, number | undefined, number]
+  >([
     ['the lock line', scaffold, () => screen.getByTestId('approval.lockLine'), 'fontSize', 12, 14],
     ['"No data" in the lines box', lines, () => screen.getByText(NO_DATA), 'fontSize', 26, 20],
-    ['the reason dialog\'s note', dialog, () => screen.getByText(' (limit)'), 'fontSize', 12, 15],
+    ["the reason dialog's note", dialog, () => screen.getByText(' (limit)'), 'fontSize', 12, 15],
     ['the bar buttons', bar, () => screen.getByTestId('b.Reject'), 'height', undefined, 40],
-  ])('%s: the common value, or the program\'s', (_name, draw, find, key, common, own) => {
+  ])("%s: the common value, or the program's", (_name, draw, find, key, common, own) => {
     render(draw());
     expect(styleOf(find())[key]).toBe(common);
     screen.unmount();
@@ -54,7 +72,12 @@ describe('the looks a program may change', () => {
     screen.unmount();
 
     render(
-      <DocumentCard tab="Deposit# 1" look={{ tabSide: 'left', tabInset: '33%', tabGradient: ['#000', '#fff'], height: 75, edgeColor: 'red' }} onPress={noop} testID="c">
+      <DocumentCard
+        tab="Deposit# 1"
+        look={{ tabSide: 'left', tabInset: '33%', tabGradient: ['#000', '#fff'], height: 75, edgeColor: 'red' }}
+        onPress={noop}
+        testID="c"
+      >
         {null}
       </DocumentCard>,
     );

@@ -42,7 +42,8 @@ export function useNextApproverPattern<Row>(options: NextApproverOptions<Row>) {
 
   const choose = (row: Row) =>
     guard('Choose', async () => {
-      if (await runStep(options.steps, options.chooseStep, [options.valueOf(row)], options.host)) options.onApproved('chosen');
+      if (await runStep(options.steps, options.chooseStep, [options.valueOf(row)], options.host))
+        options.onApproved('chosen');
     });
 
   // The chooser keeps its rows; it closes once the host stands on the document again.

@@ -100,7 +100,16 @@ describe('pattern B, a reason for both (order detail)', () => {
   function setup() {
     const fake = fakeSteps(NAMES);
     const env = homeAndList();
-    render(<OrdDetailPage level="ord" steps={fake.steps} data={EMPTY_ORDER} signOffWithError={env.signOffWithError} loadList={env.loadList} home={env.home} />);
+    render(
+      <OrdDetailPage
+        level="ord"
+        steps={fake.steps}
+        data={EMPTY_ORDER}
+        signOffWithError={env.signOffWithError}
+        loadList={env.loadList}
+        home={env.home}
+      />,
+    );
     return { fake, env };
   }
   const reasonBox = () => screen.getByTestId('approval.ord.detail.reason.text');
@@ -215,12 +224,28 @@ describe('the next-approver chooser', () => {
   it('lists the approvers, or "No data"', () => {
     const onChoose = jest.fn();
     const view = render(
-      <NextApproverList rows={[{ approver: 'WANIDA.K' }]} titleOf={(r) => r.approver} renderRow={() => <Text>Level : 2</Text>} onChoose={onChoose} onCancel={jest.fn()} testID="d" />,
+      <NextApproverList
+        rows={[{ approver: 'WANIDA.K' }]}
+        titleOf={(r) => r.approver}
+        renderRow={() => <Text>Level : 2</Text>}
+        onChoose={onChoose}
+        onCancel={jest.fn()}
+        testID="d"
+      />,
     );
     expect(screen.getByText('Select Next Approver')).toBeTruthy();
     fireEvent.press(screen.getByTestId('d.row.0'));
     expect(onChoose).toHaveBeenCalledWith({ approver: 'WANIDA.K' });
-    view.rerender(<NextApproverList rows={[]} titleOf={() => ''} renderRow={() => null} onChoose={onChoose} onCancel={jest.fn()} testID="d" />);
+    view.rerender(
+      <NextApproverList
+        rows={[]}
+        titleOf={() => ''}
+        renderRow={() => null}
+        onChoose={onChoose}
+        onCancel={jest.fn()}
+        testID="d"
+      />,
+    );
     expect(screen.getByText('No data')).toBeTruthy();
   });
 });

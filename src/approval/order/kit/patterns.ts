@@ -150,7 +150,12 @@ export function useRejectReasonPattern(
       Keyboard.dismiss();
       setReason('');
       if (options.closeBeforeLeaving) setModalVisible(false);
-      const left = await runChain(options.steps, [options.leaveReasonStep, { step: options.reopen.step, args: () => options.reopen.args }], null, options.host);
+      const left = await runChain(
+        options.steps,
+        [options.leaveReasonStep, { step: options.reopen.step, args: () => options.reopen.args }],
+        null,
+        options.host,
+      );
       if (left) setModalVisible(false);
     });
 

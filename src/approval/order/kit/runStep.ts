@@ -31,14 +31,24 @@ function send(steps: StepModule, step: string, args: string[]): Promise<GatewayR
 }
 
 /** Sends one step of `steps`; answers the reply on success, null once a failure has been shown. */
-export async function runStep(steps: StepModule, step: string, args: string[], host: StepHost): Promise<StepSuccess | null> {
+export async function runStep(
+  steps: StepModule,
+  step: string,
+  args: string[],
+  host: StepHost,
+): Promise<StepSuccess | null> {
   const response = await settleStep(step, send(steps, step, args), host.signOffWithError);
   if (!response) return null;
   return { response, content: isRecord(response.content) ? response.content : undefined };
 }
 
 /** Sends the links one after another, each only after the one before succeeded. */
-export async function runChain<C>(steps: StepModule, links: readonly Link<C>[], ctx: C, host: StepHost): Promise<boolean> {
+export async function runChain<C>(
+  steps: StepModule,
+  links: readonly Link<C>[],
+  ctx: C,
+  host: StepHost,
+): Promise<boolean> {
   const chain = links.map((link) => {
     const step = typeof link === 'string' ? link : link.step;
     return { step, send: () => send(steps, step, typeof link === 'string' ? [] : link.args(ctx)) };

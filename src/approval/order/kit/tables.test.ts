@@ -60,9 +60,16 @@ describe('going back', () => {
 
   it('sends the fields a link takes from the context', async () => {
     const { steps, sent } = fakeSteps(['b_201exitprogram', 'b_150getlist']);
-    const back = { Detail: { links: ['b_201exitprogram', { step: 'b_150getlist', args: (c: { company: string }) => [c.company] }], answer: 'List' } };
+    const back = {
+      Detail: {
+        links: ['b_201exitprogram', { step: 'b_150getlist', args: (c: { company: string }) => [c.company] }],
+        answer: 'List',
+      },
+    };
     const host = { signOffWithError: jest.fn() };
-    await expect(runBack(back, 'Detail', 0, { steps, ctx: { company: '10' }, host, reloadMenu: jest.fn() })).resolves.toBe('List');
+    await expect(
+      runBack(back, 'Detail', 0, { steps, ctx: { company: '10' }, host, reloadMenu: jest.fn() }),
+    ).resolves.toBe('List');
     expect(sent).toEqual(['b_201exitprogram', 'b_150getlist(10)']);
   });
 });

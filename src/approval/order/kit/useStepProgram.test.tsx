@@ -12,7 +12,14 @@ type Doc = Record<string, unknown>;
 
 const NAMES = ['x_150getdoclist', 'x_200getdetail', 'x_201backdetail', 'x_101exitprogram', 'x_200getserial'];
 
-function setup(options: { marker?: boolean; noDocument?: 'nothing' | 'signOff'; read?: (c: Record<string, unknown>) => Doc | undefined; more?: ProgramDeclaration<Row, Doc>['detail']['more'] } = {}) {
+function setup(
+  options: {
+    marker?: boolean;
+    noDocument?: 'nothing' | 'signOff';
+    read?: (c: Record<string, unknown>) => Doc | undefined;
+    more?: ProgramDeclaration<Row, Doc>['detail']['more'];
+  } = {},
+) {
   const fake = fakeSteps(NAMES);
   const declaration: ProgramDeclaration<Row, Doc> = {
     steps: fake.steps,
@@ -22,7 +29,13 @@ function setup(options: { marker?: boolean; noDocument?: 'nothing' | 'signOff'; 
       collection: 'sfldtCollection',
       isEmptyMarker: options.marker ? (row) => row.sfldt?.xdocno === '00 00000000' : undefined,
     },
-    detail: { step: 'x_200getdetail', found: 'xdoc', read: options.read ?? ((c) => c), noDocument: options.noDocument ?? 'nothing', more: options.more },
+    detail: {
+      step: 'x_200getdetail',
+      found: 'xdoc',
+      read: options.read ?? ((c) => c),
+      noDocument: options.noDocument ?? 'nothing',
+      more: options.more,
+    },
     tables: listDetailTables({ exit: 'x_101exitprogram', back: 'x_201backdetail' }),
     emptyDetail: {},
   };
@@ -57,10 +70,28 @@ describe('loading the list', () => {
     ['an empty collection', false, ok({ sfldtCollection: [] }), [], []],
     ['a reply without the collection as absent', false, ok({}), undefined, []],
     ['the marker row as an empty list', true, ok({ sfldtCollection: rows('00 00000000', 'B') }), [], []],
-    ['a marker in a later row as a row', true, ok({ sfldtCollection: rows('A', '00 00000000') }), rows('A', '00 00000000'), []],
-    ['a marked list without a first row as a failed call', true, ok({ sfldtCollection: [] }), [], [['x_150getdoclist Error', null, ['OK']]]],
+    [
+      'a marker in a later row as a row',
+      true,
+      ok({ sfldtCollection: rows('A', '00 00000000') }),
+      rows('A', '00 00000000'),
+      [],
+    ],
+    [
+      'a marked list without a first row as a failed call',
+      true,
+      ok({ sfldtCollection: [] }),
+      [],
+      [['x_150getdoclist Error', null, ['OK']]],
+    ],
     ['a failed call', false, 'fail', [], [['x_150getdoclist Error', null, ['OK']]]],
-    ['a success without content as a failed call', false, { Returncode: 'OPX-0000I', Runmessage: '' }, [], [['x_150getdoclist Error', null, ['OK']]]],
+    [
+      'a success without content as a failed call',
+      false,
+      { Returncode: 'OPX-0000I', Runmessage: '' },
+      [],
+      [['x_150getdoclist Error', null, ['OK']]],
+    ],
   ])('keeps %s', async (_name, marker, answer, listData, shown) => {
     const h = setup({ marker });
     h.fake.answer('x_150getdoclist', answer);

@@ -45,7 +45,11 @@ export interface DetailDeclaration<Doc> {
    * so far, sends them with `send` and answers the completed document, or null once a step
    * failed (already reported). The page shows only after the whole chain.
    */
-  more?: (doc: Doc, key: string, send: (step: string, args: string[]) => Promise<StepSuccess | null>) => Promise<Doc | null>;
+  more?: (
+    doc: Doc,
+    key: string,
+    send: (step: string, args: string[]) => Promise<StepSuccess | null>,
+  ) => Promise<Doc | null>;
 }
 
 export interface ProgramDeclaration<Row, Doc> {
@@ -103,7 +107,10 @@ export function useStepProgram<Row, Doc>(
   const opening = useRef(false);
 
   const host = useMemo(
-    () => ({ signOffWithError: (...args: Parameters<ProgramContract['signOffWithError']>) => latest.current.contract.signOffWithError(...args) }),
+    () => ({
+      signOffWithError: (...args: Parameters<ProgramContract['signOffWithError']>) =>
+        latest.current.contract.signOffWithError(...args),
+    }),
     [],
   );
 
@@ -146,7 +153,9 @@ export function useStepProgram<Row, Doc>(
       if (!done.content) return stepErrorAlert(detail.step);
       if (!Object.prototype.hasOwnProperty.call(done.content, detail.found)) {
         const signOff = detail.noDocument === 'signOff';
-        alert('', textOf(done.response.Runmessage), [{ text: 'OK', onPress: signOff ? () => void home.signOff() : undefined }]);
+        alert('', textOf(done.response.Runmessage), [
+          { text: 'OK', onPress: signOff ? () => void home.signOff() : undefined },
+        ]);
         return;
       }
       const read = detail.read(done.content);

@@ -1,6 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SignOffWithError } from '../../centre/ProgramContract';
-import { ApprovalBar, DetailScaffold, FieldPair, FieldRow, fieldText, LinesBox, rowOf, useConfirmPattern, type GuardedHome } from '../kit';
+import {
+  ApprovalBar,
+  DetailScaffold,
+  FieldPair,
+  FieldRow,
+  fieldText,
+  LinesBox,
+  rowOf,
+  useConfirmPattern,
+  type GuardedHome,
+} from '../kit';
 import * as mncsSteps from './mncsSteps';
 import type { ManualCloseHeader, ManualCloseLine } from './mncsRecords';
 

@@ -19,7 +19,11 @@ export function MncsListPage({
         const r = rowOf(row, 'sfldt');
         const f = (name: string) => fieldText(r, name);
         return (
-          <DocumentCard tab={`PO# ${f('xpono')}`} onPress={() => forwardStep('Detail', f('xdocno'))} testID={`approval.mncs.list.card.${index}`}>
+          <DocumentCard
+            tab={`PO# ${f('xpono')}`}
+            onPress={() => forwardStep('Detail', f('xdocno'))}
+            testID={`approval.mncs.list.card.${index}`}
+          >
             <FieldRow label="Manual Close#" value={f('xdocno')} />
             <FieldRow label="Creator :" value={f('xcrtusr')} />
           </DocumentCard>

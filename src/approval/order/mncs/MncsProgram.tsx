@@ -4,7 +4,12 @@ import { collectionOf, copyFields, listDetailTables, useStepProgram, type Progra
 import * as mncsSteps from './mncsSteps';
 import { MncsDetailPage } from './MncsDetailPage';
 import { MncsListPage } from './MncsListPage';
-import { MANUAL_CLOSE_HEADER, type ManualCloseDocument, type ManualCloseLine, type ManualCloseRow } from './mncsRecords';
+import {
+  MANUAL_CLOSE_HEADER,
+  type ManualCloseDocument,
+  type ManualCloseLine,
+  type ManualCloseRow,
+} from './mncsRecords';
 
 export const mncsDeclaration: ProgramDeclaration<ManualCloseRow, ManualCloseDocument> = {
   steps: mncsSteps,
@@ -26,7 +31,13 @@ export function MncsProgram({ ref, ...contract }: ProgramProps) {
   const program = useStepProgram(mncsDeclaration, contract, ref);
   switch (contract.activePage) {
     case 'List':
-      return <MncsListPage listData={program.listData} activeProgram={contract.activeProgram} forwardStep={program.forwardStep} />;
+      return (
+        <MncsListPage
+          listData={program.listData}
+          activeProgram={contract.activeProgram}
+          forwardStep={program.forwardStep}
+        />
+      );
     case 'Detail':
       return (
         <MncsDetailPage

@@ -12,7 +12,14 @@ export const or2Declaration = orderDeclaration('or2', or2Steps, (company) => [co
 export function Or2Program({ ref, ...contract }: ProgramProps) {
   const program = useStepProgram(or2Declaration, contract, ref);
   if (contract.activePage === 'Detail') {
-    return <Or2DetailPage data={program.detailData} signOffWithError={contract.signOffWithError} loadList={program.loadList} home={program.home} />;
+    return (
+      <Or2DetailPage
+        data={program.detailData}
+        signOffWithError={contract.signOffWithError}
+        loadList={program.loadList}
+        home={program.home}
+      />
+    );
   }
   return <Or2ListPage doclist={program.listData} forwardStep={program.forwardStep} />;
 }

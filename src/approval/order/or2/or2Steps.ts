@@ -2,7 +2,8 @@
 // host reads the leave-reason, reject and approve steps from a body member named "…Response".
 import { callStep } from '../../centre/gateway';
 
-export const or2_150getorderlist = (company: string) => callStep('or2_150getorderlist', { company }, { withPassword: true });
+export const or2_150getorderlist = (company: string) =>
+  callStep('or2_150getorderlist', { company }, { withPassword: true });
 export const or2_200getheaderdetail = (orderno: string) => callStep('or2_200getheaderdetail', { orderno });
 export const or2_101exitprogram = () => callStep('or2_101exitprogram');
 export const or2_201backheaderdetail = () => callStep('or2_201backheaderdetail');

@@ -3,7 +3,20 @@ import { fakeSteps } from '../kit/fakeSteps';
 import { OrdDetailPage } from './OrdDetailPage';
 import { EMPTY_ORDER, type OrderData } from './orderRecords';
 
-const line = { xseq: '1', xprod: 'P1', xdesc: 'D1', xunprc: '10.00', xqty: '2', xexprc: '20.00', xexprccur: '', xcur: 'USD', xexcst: '15.00', xinc: '5.00', xmgnlbl: 'Mgn% ', xmgn: '25' };
+const line = {
+  xseq: '1',
+  xprod: 'P1',
+  xdesc: 'D1',
+  xunprc: '10.00',
+  xqty: '2',
+  xexprc: '20.00',
+  xexprccur: '',
+  xcur: 'USD',
+  xexcst: '15.00',
+  xinc: '5.00',
+  xmgnlbl: 'Mgn% ',
+  xmgn: '25',
+};
 
 function show(level: 'ord' | 'or2', xtotcur: string) {
   const data: OrderData = {
@@ -12,8 +25,21 @@ function show(level: 'ord' | 'or2', xtotcur: string) {
     invoiceList: [{ sflinv: line }],
     orderList: [{ sfldtl: line }],
   };
-  const home = { forwardStep: jest.fn(), backStep: jest.fn(async () => undefined), signOff: jest.fn(async () => undefined) };
-  render(<OrdDetailPage level={level} steps={fakeSteps([]).steps} data={data} signOffWithError={jest.fn()} loadList={jest.fn()} home={home} />);
+  const home = {
+    forwardStep: jest.fn(),
+    backStep: jest.fn(async () => undefined),
+    signOff: jest.fn(async () => undefined),
+  };
+  render(
+    <OrdDetailPage
+      level={level}
+      steps={fakeSteps([]).steps}
+      data={data}
+      signOffWithError={jest.fn()}
+      loadList={jest.fn()}
+      home={home}
+    />,
+  );
 }
 
 describe('the order detail', () => {

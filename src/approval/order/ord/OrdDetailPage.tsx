@@ -4,7 +4,17 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SignOffWithError } from '../../centre/ProgramContract';
-import { ApprovalBar, DetailScaffold, fieldText, LinesBox, ReasonDialog, useReasonPattern, ViewSwitch, type GuardedHome, type StepModule } from '../kit';
+import {
+  ApprovalBar,
+  DetailScaffold,
+  fieldText,
+  LinesBox,
+  ReasonDialog,
+  useReasonPattern,
+  ViewSwitch,
+  type GuardedHome,
+  type StepModule,
+} from '../kit';
 import { orderStepNames, type OrderPrefix } from './orderDeclaration';
 import { lineOf, type OrderData } from './orderRecords';
 
@@ -59,11 +69,17 @@ function LineCard({ line, view, level }: { line: Record<string, unknown>; view: 
         <Row left={<Labelled label="Description:" value={f('xdesc')} />} />
         {level === 'ord' ? (
           <>
-            <Row left={<Labelled label="Unit Price:" value={f('xunprc')} />} right={<Labelled label="Qty:" value={f('xqty')} />} />
+            <Row
+              left={<Labelled label="Unit Price:" value={f('xunprc')} />}
+              right={<Labelled label="Qty:" value={f('xqty')} />}
+            />
             <Row left={<Labelled label="Extend Price:" value={f('xexprc')} />} />
           </>
         ) : (
-          <Row left={<Labelled label="Extend Price:" value={f('xexprc')} />} right={<Labelled label="Qty:" value={f('xqty')} />} />
+          <Row
+            left={<Labelled label="Extend Price:" value={f('xexprc')} />}
+            right={<Labelled label="Qty:" value={f('xqty')} />}
+          />
         )}
         {showCurrency || order ? (
           <Row
@@ -127,7 +143,9 @@ export function OrdDetailPage({
           <ApprovalBar
             onReject={pattern.reject}
             onApprove={pattern.approve}
-            left={<ViewSwitch options={VIEW_OPTIONS} value={viewMode} onChange={setViewMode} testID={`${testID}.view`} />}
+            left={
+              <ViewSwitch options={VIEW_OPTIONS} value={viewMode} onChange={setViewMode} testID={`${testID}.view`} />
+            }
             testID={`${testID}.bar`}
           />
         }
@@ -147,7 +165,10 @@ export function OrdDetailPage({
           left={<Labelled label="Warehouse :" value={h.xwh} />}
           right={<Labelled label={h.xmgnlbl} value={h.xmgn !== '' ? `${h.xmgn} %` : ''} />}
         />
-        <Row left={<Labelled label="Credit Term :" value={h.xterm} />} right={<Labelled label="Discount :" value={h.xdisc} />} />
+        <Row
+          left={<Labelled label="Credit Term :" value={h.xterm} />}
+          right={<Labelled label="Discount :" value={h.xdisc} />}
+        />
         <Row
           split
           left={

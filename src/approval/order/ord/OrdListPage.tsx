@@ -35,7 +35,13 @@ function SearchField({
           testID={testID}
         />
         {value !== '' ? (
-          <Pressable role="button" accessibilityLabel={`Clear ${label}`} onPress={() => onChange('')} style={styles.clear} testID={`${testID}.clear`}>
+          <Pressable
+            role="button"
+            accessibilityLabel={`Clear ${label}`}
+            onPress={() => onChange('')}
+            style={styles.clear}
+            testID={`${testID}.clear`}
+          >
             <Text style={styles.clearText}>✕</Text>
           </Pressable>
         ) : null}
@@ -62,9 +68,27 @@ export function OrdListPage({
   const year = new Date().getFullYear() % 100;
   const searchRow = (
     <View style={styles.search}>
-      <SearchField label="Search: RGN" placeholder="Ex. 312" value={searchParam.searchDDS} onChange={searchByDDS} testID="approval.ord.search.rgn" />
-      <SearchField label="Order Year" placeholder={`Ex. ${year}`} value={searchParam.searchOrderYear} onChange={searchByOrderYear} testID="approval.ord.search.year" />
-      <SearchField label="Order No" placeholder="Ex. 12" value={searchParam.searchOrderNo} onChange={searchByOrderNo} testID="approval.ord.search.no" />
+      <SearchField
+        label="Search: RGN"
+        placeholder="Ex. 312"
+        value={searchParam.searchDDS}
+        onChange={searchByDDS}
+        testID="approval.ord.search.rgn"
+      />
+      <SearchField
+        label="Order Year"
+        placeholder={`Ex. ${year}`}
+        value={searchParam.searchOrderYear}
+        onChange={searchByOrderYear}
+        testID="approval.ord.search.year"
+      />
+      <SearchField
+        label="Order No"
+        placeholder="Ex. 12"
+        value={searchParam.searchOrderNo}
+        onChange={searchByOrderNo}
+        testID="approval.ord.search.no"
+      />
     </View>
   );
   return <OrderCards doclist={doclist} forwardStep={forwardStep} header={searchRow} testID="approval.ord.list" />;
@@ -74,7 +98,14 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', gap: 6, paddingHorizontal: 10, paddingTop: 8 },
   field: { flex: 1, minWidth: 0 },
   label: { fontSize: 12, fontWeight: '700', color: '#424242', marginBottom: 2 },
-  inputBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#bdbdbd', borderRadius: 6, backgroundColor: '#fff' },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
   input: { flex: 1, minWidth: 0, paddingHorizontal: 6, paddingVertical: 6, fontSize: 14 },
   clear: { paddingHorizontal: 6, paddingVertical: 4 },
   clearText: { color: '#9e9e9e', fontSize: 14 },

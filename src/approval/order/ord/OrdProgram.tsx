@@ -56,13 +56,24 @@ export function OrdProgram({ ref, ...contract }: ProgramProps) {
     [clearReload, loadList],
   );
   const handlers = useMemo(
-    () => ({ searchByDDS: searchBy('searchDDS'), searchByOrderYear: searchBy('searchOrderYear'), searchByOrderNo: searchBy('searchOrderNo') }),
+    () => ({
+      searchByDDS: searchBy('searchDDS'),
+      searchByOrderYear: searchBy('searchOrderYear'),
+      searchByOrderNo: searchBy('searchOrderNo'),
+    }),
     [searchBy],
   );
 
   switch (contract.activePage) {
     case 'List':
-      return <OrdListPage doclist={program.listData} forwardStep={program.forwardStep} searchParam={searchParam} {...handlers} />;
+      return (
+        <OrdListPage
+          doclist={program.listData}
+          forwardStep={program.forwardStep}
+          searchParam={searchParam}
+          {...handlers}
+        />
+      );
     case 'Detail':
       return (
         <OrdDetailPage

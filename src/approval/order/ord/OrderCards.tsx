@@ -25,7 +25,11 @@ export function OrderCards({
         const r = rowOf(row, 'sflord');
         const f = (name: string) => fieldText(r, name);
         return (
-          <DocumentCard tab={`Order # ${f('xord')}`} onPress={() => forwardStep('Detail', f('xord'))} testID={`${testID}.card.${index}`}>
+          <DocumentCard
+            tab={`Order # ${f('xord')}`}
+            onPress={() => forwardStep('Detail', f('xord'))}
+            testID={`${testID}.card.${index}`}
+          >
             <View style={styles.body}>
               <View style={styles.region}>
                 <Text style={styles.regionCode} numberOfLines={1}>

@@ -6,7 +6,13 @@ import { collectionOf, fieldText, rowOf } from '../kit';
 export type OrderListRow = { sflord?: Record<string, unknown> };
 
 /** The row with which the host says that no order waits. */
-const EMPTY_MARKER: Readonly<Record<string, string>> = { xdat: '', xsold: '', xrgn: '', xord: '00 00000000', xslm: 'No data' };
+const EMPTY_MARKER: Readonly<Record<string, string>> = {
+  xdat: '',
+  xsold: '',
+  xrgn: '',
+  xord: '00 00000000',
+  xslm: 'No data',
+};
 
 export function isEmptyMarkerRow(row: OrderListRow): boolean {
   const r = rowOf(row, 'sflord');
@@ -73,7 +79,9 @@ export const EMPTY_ORDER: OrderData = {
 /** The order of a detail reply; undefined when a header text or a hold field is missing or not a text. */
 export function readOrder(content: Record<string, unknown>): OrderData | undefined {
   if (![...ORDER_HEADER_FIELDS, ...HOLD_FIELDS].every((name) => typeof content[name] === 'string')) return undefined;
-  const header = Object.fromEntries(ORDER_HEADER_FIELDS.map((name) => [name, fieldText(content, name).trim()])) as OrderHeader;
+  const header = Object.fromEntries(
+    ORDER_HEADER_FIELDS.map((name) => [name, fieldText(content, name).trim()]),
+  ) as OrderHeader;
   const holdingList: HoldTag[] = [];
   HOLD_FIELDS.forEach((name, position) => {
     const hold = fieldText(content, name);

@@ -102,7 +102,8 @@ export function Pmc123pDetailPage({
     reopen,
     nextApprovers: nextPurchaseApprovers,
     valueOf: (row) => row.approver,
-    onApproved: (how) => finish(how === 'complete' ? `${header.poNo} has approved` : `${header.poNo} has been approved.`),
+    onApproved: (how) =>
+      finish(how === 'complete' ? `${header.poNo} has approved` : `${header.poNo} has been approved.`),
   });
 
   const testID = kind === 'PO' ? 'approval.pmc123p.detail' : 'approval.pmc123p.prdetail';
@@ -112,7 +113,14 @@ export function Pmc123pDetailPage({
         title={header.poNo}
         testID={testID}
         lines={<LinesBox lines={list} renderLine={(item) => <ItemCard item={item} />} testID={`${testID}.lines`} />}
-        bar={<ApprovalBar onReject={rejecting.reject} onApprove={approving.approve} approveText="Submit" testID={`${testID}.bar`} />}
+        bar={
+          <ApprovalBar
+            onReject={rejecting.reject}
+            onApprove={approving.approve}
+            approveText="Submit"
+            testID={`${testID}.bar`}
+          />
+        }
       >
         <View style={styles.header}>
           <FieldRow label="Date : " value={header.poDate} />

@@ -19,7 +19,8 @@ export const pmc123pDeclaration: ProgramDeclaration<unknown, PurchaseDocument> =
 export function Pmc123pProgram({ ref, ...contract }: ProgramProps) {
   const program = useStepProgram(pmc123pDeclaration, contract, ref);
   // The tapped document's type is kept as its label and sent on with the detail step.
-  const forwardStep = (page: string, docNo: string, docType: string) => program.forwardStep(page, docNo, docType, docType);
+  const forwardStep = (page: string, docNo: string, docType: string) =>
+    program.forwardStep(page, docNo, docType, docType);
   const page = contract.activePage;
   switch (page) {
     case 'List':

@@ -43,7 +43,11 @@ describe('the next-approver flow', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['offers the approvers of the next level', { nextLevel: '2', approverListCollection: [row('NATTAYA'), row('WICHAI.K')] }, ['NATTAYA', 'WICHAI.K']],
+    [
+      'offers the approvers of the next level',
+      { nextLevel: '2', approverListCollection: [row('NATTAYA'), row('WICHAI.K')] },
+      ['NATTAYA', 'WICHAI.K'],
+    ],
     ['offers no one when the collection is missing', { nextLevel: '2' }, []],
     ['treats a missing next level as a further one', { approverListCollection: [row('NATTAYA')] }, ['NATTAYA']],
   ])('%s', async (_name, content, approvers) => {
@@ -66,7 +70,14 @@ describe('the next-approver flow', () => {
     await run(hook.result.current.dialog.onCancel);
     expect(hook.result.current.dialog.visible).toBe(false);
     await run(() => hook.result.current.dialog.onChoose(hook.result.current.dialog.rows[0]));
-    expect(fake.sent).toEqual(['x_approve', 'x_leave', 'x_open(PO1|PO)', 'x_leave', 'x_open(PO1|PO)', 'x_choose(NATTAYA)']);
+    expect(fake.sent).toEqual([
+      'x_approve',
+      'x_leave',
+      'x_open(PO1|PO)',
+      'x_leave',
+      'x_open(PO1|PO)',
+      'x_choose(NATTAYA)',
+    ]);
     expect(onApproved).toHaveBeenCalledWith('chosen');
   });
 

@@ -43,7 +43,8 @@ export interface PurchaseDocument {
   list: PurchaseOrderItem[];
 }
 
-export const purchaseRowOf = (element: unknown): PurchaseDocRow => copyFields(rowOf(element, 'datalistPO'), PURCHASE_DOC_FIELDS);
+export const purchaseRowOf = (element: unknown): PurchaseDocRow =>
+  copyFields(rowOf(element, 'datalistPO'), PURCHASE_DOC_FIELDS);
 
 /** The document of a detail reply; a reply without lines has none. */
 export function purchaseDocumentOf(content: Record<string, unknown>): PurchaseDocument {

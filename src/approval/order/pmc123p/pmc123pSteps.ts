@@ -3,7 +3,8 @@
 import { callStep } from '../../centre/gateway';
 
 export const pmc123p_step150getdoclist = (company: string) => callStep('pmc123p_step150getdoclist', { company });
-export const pmc123p_step200selectdoc = (docNo: string, doctyp: string) => callStep('pmc123p_step200selectdoc', { docNo, doctyp });
+export const pmc123p_step200selectdoc = (docNo: string, doctyp: string) =>
+  callStep('pmc123p_step200selectdoc', { docNo, doctyp });
 export const pmc123p_step300_090pressreject = () => callStep('pmc123p_step300_090pressreject');
 export const pmc123p_step300_100reject = (reason: string) => callStep('pmc123p_step300_100reject', { reason });
 export const pmc123p_step930exitreason = () => callStep('pmc123p_step930exitreason');

@@ -30,7 +30,15 @@ function GreyBox({ text, lines }: { text: string; lines: number }) {
   );
 }
 
-export function DepositFields({ values, style, testID }: { values: DepositFieldValues; style?: object; testID: string }) {
+export function DepositFields({
+  values,
+  style,
+  testID,
+}: {
+  values: DepositFieldValues;
+  style?: object;
+  testID: string;
+}) {
   return (
     <ScrollView style={style} contentContainerStyle={styles.content} testID={testID}>
       <FieldRow label="PO# :" value={values.po} />

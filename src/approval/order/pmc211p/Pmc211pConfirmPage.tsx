@@ -82,7 +82,13 @@ export function Pmc211pConfirmPage({
       }
       bar={
         <View style={styles.bar}>
-          <BarButton text="Confirm" tone="success" onPress={onConfirm} height={depositLook.buttonHeight} testID="approval.pmc211p.confirm.Confirm" />
+          <BarButton
+            text="Confirm"
+            tone="success"
+            onPress={onConfirm}
+            height={depositLook.buttonHeight}
+            testID="approval.pmc211p.confirm.Confirm"
+          />
         </View>
       }
     >

@@ -3,7 +3,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../../platform/dialogs';
 import type { SignOffWithError } from '../../centre/ProgramContract';
-import { ApprovalBar, DetailScaffold, FieldRow, LinesBox, ReasonDialog, useRejectReasonPattern, type GuardedHome } from '../kit';
+import {
+  ApprovalBar,
+  DetailScaffold,
+  FieldRow,
+  LinesBox,
+  ReasonDialog,
+  useRejectReasonPattern,
+  type GuardedHome,
+} from '../kit';
 import { DepositFields, GreyBox } from './DepositFields';
 import { depositLook } from './depositLook';
 import * as pmc211pSteps from './pmc211pSteps';

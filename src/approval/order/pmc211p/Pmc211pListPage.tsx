@@ -25,8 +25,16 @@ export function Pmc211pListPage({
             onPress={() => forwardStepList('Detail', row.xdpno)}
             testID={`approval.pmc211p.card.${row.xdpno}`}
           >
-            <WideNarrow narrow={2} left={<FieldRow label="Approve :" value={row.xapv} />} right={<FieldRow label="Type :" value={row.xdcty} />} />
-            <WideNarrow narrow={2} left={<FieldRow label="PO# :" value={row.xpono} />} right={<FieldRow label="DDS :" value={row.xdds} />} />
+            <WideNarrow
+              narrow={2}
+              left={<FieldRow label="Approve :" value={row.xapv} />}
+              right={<FieldRow label="Type :" value={row.xdcty} />}
+            />
+            <WideNarrow
+              narrow={2}
+              left={<FieldRow label="PO# :" value={row.xpono} />}
+              right={<FieldRow label="DDS :" value={row.xdds} />}
+            />
             <FieldRow label="Total Amount :" value={row.xamt} />
           </DocumentCard>
         );

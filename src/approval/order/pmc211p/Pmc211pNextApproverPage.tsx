@@ -2,7 +2,15 @@
 // it on to that approver. The home's Back leaves the page.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SignOffWithError } from '../../centre/ProgramContract';
-import { DetailScaffold, FieldRow, NEXT_APPROVER_TITLE, NO_DATA, runStep, useStepGuard, type GuardedHome } from '../kit';
+import {
+  DetailScaffold,
+  FieldRow,
+  NEXT_APPROVER_TITLE,
+  NO_DATA,
+  runStep,
+  useStepGuard,
+  type GuardedHome,
+} from '../kit';
 import { WideNarrow } from './DepositFields';
 import { depositLook } from './depositLook';
 import { showApproved } from './Pmc211pConfirmPage';
@@ -55,8 +63,16 @@ export function Pmc211pNextApproverPage({
                     style={styles.card}
                     testID={`approval.pmc211p.select.${row.xapv}`}
                   >
-                    <WideNarrow narrow={3} left={<FieldRow label="Approve :" value={row.xapv} />} right={<FieldRow label="Type :" value={row.xtype} />} />
-                    <WideNarrow narrow={3} left={<FieldRow label="DDS :" value={row.xdds} />} right={<FieldRow label="Level :" value={row.xlvl} />} />
+                    <WideNarrow
+                      narrow={3}
+                      left={<FieldRow label="Approve :" value={row.xapv} />}
+                      right={<FieldRow label="Type :" value={row.xtype} />}
+                    />
+                    <WideNarrow
+                      narrow={3}
+                      left={<FieldRow label="DDS :" value={row.xdds} />}
+                      right={<FieldRow label="Level :" value={row.xlvl} />}
+                    />
                     <FieldRow label="Approve Amount :" value={row.xamt} />
                   </Pressable>
                 ))}

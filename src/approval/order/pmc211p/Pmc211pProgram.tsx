@@ -22,7 +22,12 @@ import {
 
 export const pmc211pDeclaration: ProgramDeclaration<unknown, DepositDocument> = {
   steps: pmc211pSteps,
-  list: { step: 'pmc211p_getdoclist', args: (company) => [company], collection: 'sfldtCollection', requireCollection: true },
+  list: {
+    step: 'pmc211p_getdoclist',
+    args: (company) => [company],
+    collection: 'sfldtCollection',
+    requireCollection: true,
+  },
   detail: { step: 'pmc211p_getdetail', found: 'xdepno', read: openedDepositOf, noDocument: 'nothing' },
   tables: pmc211pTables,
   emptyDetail: EMPTY_DEPOSIT_DOCUMENT,

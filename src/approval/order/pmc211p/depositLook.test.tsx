@@ -6,7 +6,8 @@ import { Pmc211pDetailPage } from './Pmc211pDetailPage';
 import { Pmc211pNextApproverPage } from './Pmc211pNextApproverPage';
 import { depositConfirmOf, EMPTY_DEPOSIT_DOCUMENT } from './pmc211pRecords';
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 const noop = () => undefined;
 const home = { forwardStep: noop, backStep: async () => undefined, signOff: async () => undefined };
 const common = { loadList: noop, home, signOffWithError: noop };

@@ -15,9 +15,16 @@ describe('reading a deposit request', () => {
   });
 
   it('fills the confirm page only from a reply that holds the request; only "F" is the last level', () => {
-    expect(depositConfirmOf({ xpono: 'PO1', xnxtlvl: 'F' })).toEqual(expect.objectContaining({ xdepno: '', xpono: '', xnxtlvl: '' }));
+    expect(depositConfirmOf({ xpono: 'PO1', xnxtlvl: 'F' })).toEqual(
+      expect.objectContaining({ xdepno: '', xpono: '', xnxtlvl: '' }),
+    );
     const confirm = depositConfirmOf({ xdepno: 'DP1', xdesc: 'Advance', xnxtlvl: 'F' });
     expect([confirm.xdesc, isLastLevel(confirm)]).toEqual(['Advance', true]);
-    expect(['f', '', 'F ', '2'].map((xnxtlvl) => isLastLevel({ ...confirm, xnxtlvl }))).toEqual([false, false, false, false]);
+    expect(['f', '', 'F ', '2'].map((xnxtlvl) => isLastLevel({ ...confirm, xnxtlvl }))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

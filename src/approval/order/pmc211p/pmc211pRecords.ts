@@ -58,7 +58,8 @@ export interface DepositDocument {
 const rowsOf = <K extends string>(content: Record<string, unknown>, names: readonly K[]) =>
   collectionOf(content, 'sfldtCollection').map((element) => copyFields(rowOf(element, 'sfldt'), names));
 
-export const depositRowOf = (element: unknown): DepositListRow => copyFields(rowOf(element, 'sfldt'), DEPOSIT_LIST_FIELDS);
+export const depositRowOf = (element: unknown): DepositListRow =>
+  copyFields(rowOf(element, 'sfldt'), DEPOSIT_LIST_FIELDS);
 
 export function depositDocumentOf(content: Record<string, unknown>): DepositDocument {
   return { header: copyFields(content, DEPOSIT_HEADER_FIELDS), list: rowsOf(content, DEPOSIT_LINE_FIELDS) };
@@ -76,7 +77,8 @@ export function depositConfirmOf(content: Record<string, unknown>): DepositConfi
   return copyFields(Object.prototype.hasOwnProperty.call(content, 'xdepno') ? content : {}, DEPOSIT_CONFIRM_FIELDS);
 }
 
-export const depositApproversOf = (content: Record<string, unknown>): DepositApproverRow[] => rowsOf(content, DEPOSIT_APPROVER_FIELDS);
+export const depositApproversOf = (content: Record<string, unknown>): DepositApproverRow[] =>
+  rowsOf(content, DEPOSIT_APPROVER_FIELDS);
 
 /** Exactly "F" is the last level; anything else, empty or lower-case included, asks for another. */
 export function isLastLevel(confirm: DepositConfirm): boolean {

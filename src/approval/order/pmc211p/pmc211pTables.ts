@@ -27,4 +27,3 @@ export const pmc211pTables: ProgramTables<Context> = {
     Select: { links: ['pmc211p_backselect', 'pmc211p_backapprove', 'pmc211p_exit'] },
   },
 };
-

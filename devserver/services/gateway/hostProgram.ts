@@ -94,6 +94,11 @@ export function answer(
 }
 
 /** A refusal: a non-success `Returncode` with the host's message; the position stays. */
+/** A text field of a step's content, or "" when it is absent or not text. */
+export function textField(content: Record<string, unknown>, name: string): string {
+  return typeof content[name] === 'string' ? (content[name] as string) : '';
+}
+
 export function refuse(message: string, code = 'OPX-2100E'): StepRefusal {
   return { kind: 'refuse', code, message };
 }

@@ -5,6 +5,7 @@ import {
   defineHostProgram,
   OUTSIDE,
   refuse,
+  textField,
   type HostPosition,
   type HostStep,
   type StepContext,
@@ -16,8 +17,7 @@ interface Pmc123pState {
 }
 type Context = StepContext<Pmc123pState>;
 
-const text = (content: Record<string, unknown>, name: string) =>
-  typeof content[name] === 'string' ? (content[name] as string) : '';
+const text = textField;
 
 const pendingFor = (state: Pmc123pState, username: string, company: string | undefined) =>
   state.docs.filter((doc) => doc.status === 'pending' && doc.company === company && doc.approver === username);

@@ -5,6 +5,7 @@ import {
   defineHostProgram,
   OUTSIDE,
   refuse,
+  textField,
   type HostPosition,
   type HostStep,
   type StepContext,
@@ -16,8 +17,7 @@ interface Pmc211pState {
 }
 type Context = StepContext<Pmc211pState>;
 
-const text = (content: Record<string, unknown>, name: string) =>
-  typeof content[name] === 'string' ? (content[name] as string) : '';
+const text = textField;
 
 const pendingFor = (state: Pmc211pState, username: string, company: string | undefined) =>
   state.deposits.filter(

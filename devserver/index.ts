@@ -1,6 +1,7 @@
 // Starts the devserver: `tsx devserver/index.ts [--port N] [--dist DIR]`.
 import { logger } from './core/log';
 import { startDevServer } from './core/server';
+import { ERP_USERS } from './data/erpMenus';
 import { DEMO_USERS } from './data/users';
 import { SERVICES } from './services';
 
@@ -18,6 +19,8 @@ void startDevServer({ port, distDir, services: SERVICES }).then((dev) => {
     console.log(`\nVEDUv is running at ${dev.url}/ (best viewed at phone size, 390×844)`);
     console.log('Demo sign-ins (user name / password):');
     for (const user of DEMO_USERS) console.log(`  ${user.login} / ${user.password}`);
+    console.log('ERP sign-on of the approval centre (user name / password, for the app user):');
+    for (const user of ERP_USERS) console.log(`  ${user.username} / ${user.password}  (${user.login})`);
   }
   const stop = () => void dev.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

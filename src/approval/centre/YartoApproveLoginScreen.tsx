@@ -21,7 +21,7 @@ import { PasswordTextField } from '../../shell/PasswordTextField';
 import { LoadingView } from './LoadingView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
-const logo = require('../../../assets/icon.png') as number;
+const logo = require('../../asset/logo/yartologo.png') as number;
 
 const EXPIRED_MESSAGE = 'อยู่ในระบบเกินเวลาที่กำหนด กรุณา login อีกครั้ง';
 

@@ -69,6 +69,47 @@ export default tseslint.config(
     },
   },
   {
+    // Features meet through the shared contracts the shell owns (settings, session record, route
+    // keys, the script-update check, the password field), never through another's internals.
+    files: [
+      'src/approval/**/*.{ts,tsx}',
+      'src/wallet/**/*.{ts,tsx}',
+      'src/card/**/*.{ts,tsx}',
+      'src/inventory/**/*.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...facilityRule,
+          patterns: [
+            ...facilityRule.patterns,
+            {
+              regex: '/shell/(?!(AppConfig|session|routes|CodePushCheck|PasswordTextField)$)',
+              message: "Features use only the shell's shared contracts.",
+            },
+            { regex: '/(wallet|card|inventory)/', message: 'Features do not import each other.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...facilityRule,
+          patterns: [
+            ...facilityRule.patterns,
+            { regex: '/(approval|wallet|card|inventory)/', message: 'The shell loads feature screens on demand only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -4,6 +4,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from './theme';
+import { PopupOverlay } from './PopupOverlay';
 
 export interface ActionSheetOptions {
   options: string[];
@@ -66,16 +67,14 @@ export function ActionSheetRoot({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         {shown ? (
-          <View style={StyleSheet.absoluteFill}>
-            <Pressable
-              role="button"
-              accessibilityLabel="Close"
-              testID="kit.actionSheet.backdrop"
-              style={[StyleSheet.absoluteFill, styles.backdrop]}
-              onPress={() => {
-                if (typeof cancel === 'number') choose(cancel);
-              }}
-            />
+          <PopupOverlay
+            backdropLabel="Close"
+            backdropTestID="kit.actionSheet.backdrop"
+            backdropStyle={styles.backdrop}
+            onBackdropPress={() => {
+              if (typeof cancel === 'number') choose(cancel);
+            }}
+          >
             <View style={styles.sheet} role="menu" testID="kit.actionSheet">
               {shown.options.title ? (
                 <Text style={styles.title} testID="kit.actionSheet.title">
@@ -100,7 +99,7 @@ export function ActionSheetRoot({ children }: { children: ReactNode }) {
                 </Pressable>
               ))}
             </View>
-          </View>
+          </PopupOverlay>
         ) : null}
       </View>
     </ActionSheetContext.Provider>

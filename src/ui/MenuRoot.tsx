@@ -3,6 +3,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from './theme';
+import { PopupOverlay } from './PopupOverlay';
 
 export interface MenuAnchor {
   x: number;
@@ -51,14 +52,7 @@ export function MenuRoot({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         {open ? (
-          <View style={StyleSheet.absoluteFill}>
-            <Pressable
-              role="button"
-              accessibilityLabel="Close menu"
-              testID="kit.menu.backdrop"
-              style={StyleSheet.absoluteFill}
-              onPress={close}
-            />
+          <PopupOverlay backdropLabel="Close menu" backdropTestID="kit.menu.backdrop" onBackdropPress={close}>
             <View
               role="menu"
               testID="kit.menu"
@@ -80,7 +74,7 @@ export function MenuRoot({ children }: { children: ReactNode }) {
                 </Pressable>
               ))}
             </View>
-          </View>
+          </PopupOverlay>
         ) : null}
       </View>
     </MenuContext.Provider>

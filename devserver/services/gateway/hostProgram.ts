@@ -99,6 +99,34 @@ export function textField(content: Record<string, unknown>, name: string): strin
   return typeof content[name] === 'string' ? (content[name] as string) : '';
 }
 
+/** A document that waits for an approver. */
+export interface PendingItem {
+  status: string;
+  company: string;
+  approver: string;
+}
+
+/** The documents waiting for this ERP user in the company the host program was opened for. */
+export function pendingFor<T extends PendingItem>(
+  items: readonly T[],
+  username: string,
+  company: string | undefined,
+): T[] {
+  return items.filter((item) => item.status === 'pending' && item.company === company && item.approver === username);
+}
+
+/** The document the position holds open; a step that needs one at a position without it is a fault of the host program. */
+export function openItem<T>(
+  items: readonly T[],
+  keyOf: (item: T) => string,
+  position: HostPosition,
+  program: string,
+): T {
+  const item = items.find((candidate) => keyOf(candidate) === position.doc);
+  if (!item) throw new Error(`${program}: no open document at ${position.screen}`);
+  return item;
+}
+
 export function refuse(message: string, code = 'OPX-2100E'): StepRefusal {
   return { kind: 'refuse', code, message };
 }

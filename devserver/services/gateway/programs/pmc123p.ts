@@ -4,6 +4,8 @@ import {
   answer,
   defineHostProgram,
   OUTSIDE,
+  openItem,
+  pendingFor,
   refuse,
   textField,
   type HostPosition,
@@ -19,14 +21,8 @@ type Context = StepContext<Pmc123pState>;
 
 const text = textField;
 
-const pendingFor = (state: Pmc123pState, username: string, company: string | undefined) =>
-  state.docs.filter((doc) => doc.status === 'pending' && doc.company === company && doc.approver === username);
-
-function openDoc({ state, position }: Context): PurchaseDoc {
-  const doc = state.docs.find((candidate) => candidate.docNo === position.doc);
-  if (!doc) throw new Error(`pmc123p: no open document at ${position.screen}`);
-  return doc;
-}
+const openDoc = ({ state, position }: Context): PurchaseDoc =>
+  openItem(state.docs, (doc) => doc.docNo, position, 'pmc123p');
 
 const close = (position: HostPosition) => void (position.doc = undefined);
 
@@ -99,7 +95,7 @@ export const pmc123pHost = defineHostProgram<Pmc123pState>({
       to: 'list',
       handle: ({ content, position, session, state }) => {
         position.company = text(content, 'company');
-        const rows = pendingFor(state, session.username, position.company).map((doc) => ({
+        const rows = pendingFor(state.docs, session.username, position.company).map((doc) => ({
           datalistPO: {
             listDocNo: doc.docNo,
             listDoc: doc.type,
@@ -116,7 +112,7 @@ export const pmc123pHost = defineHostProgram<Pmc123pState>({
       at: ['list'],
       handle: ({ content, position, session, state }) => {
         const docNo = text(content, 'docNo');
-        const doc = pendingFor(state, session.username, position.company).find(
+        const doc = pendingFor(state.docs, session.username, position.company).find(
           (candidate) => candidate.docNo === docNo && candidate.type === text(content, 'doctyp'),
         );
         if (!doc) return answer({}, { message: `ไม่พบเอกสาร ${docNo} (Document not found)` });

@@ -4,6 +4,8 @@ import {
   answer,
   defineHostProgram,
   OUTSIDE,
+  openItem,
+  pendingFor,
   refuse,
   textField,
   type HostPosition,
@@ -19,16 +21,8 @@ type Context = StepContext<Pmc211pState>;
 
 const text = textField;
 
-const pendingFor = (state: Pmc211pState, username: string, company: string | undefined) =>
-  state.deposits.filter(
-    (deposit) => deposit.status === 'pending' && deposit.company === company && deposit.approver === username,
-  );
-
-function openDeposit({ state, position }: Context): Deposit {
-  const deposit = state.deposits.find((candidate) => candidate.xdpno === position.doc);
-  if (!deposit) throw new Error(`pmc211p: no open request at ${position.screen}`);
-  return deposit;
-}
+const openDeposit = ({ state, position }: Context): Deposit =>
+  openItem(state.deposits, (deposit) => deposit.xdpno, position, 'pmc211p');
 
 const close = (position: HostPosition) => void (position.doc = undefined);
 const isLast = (deposit: Deposit) => deposit.level >= deposit.lastLevel;
@@ -89,7 +83,7 @@ export const pmc211pHost = defineHostProgram<Pmc211pState>({
       to: 'list',
       handle: ({ content, position, session, state }) => {
         position.company = text(content, 'company');
-        const rows = pendingFor(state, session.username, position.company).map(
+        const rows = pendingFor(state.deposits, session.username, position.company).map(
           ({ xdpno, approver, xdcty, xpono, xdds, xtotamt }) => ({
             sfldt: { xdpno, xapv: approver, xdcty, xpono, xdds, xamt: xtotamt },
           }),
@@ -102,7 +96,7 @@ export const pmc211pHost = defineHostProgram<Pmc211pState>({
       to: 'detail',
       handle: ({ content, position, session, state }) => {
         const docno = text(content, 'docno');
-        const deposit = pendingFor(state, session.username, position.company).find(
+        const deposit = pendingFor(state.deposits, session.username, position.company).find(
           (candidate) => candidate.xdpno === docno,
         );
         if (!deposit) return answer({}, { to: 'list', message: `ไม่พบเอกสาร ${docno} (Request not found)` });

@@ -53,6 +53,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The template's and libraries' defaults that the app does not use: it draws over no other
+    // app, does not vibrate and reads no shared storage (expo-file-system asks for it up to
+    // Android 12). scripts/check-permissions.mjs holds the manifest to what is left.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { favicon: './assets/favicon.png', name: 'VEDUv', shortName: 'VEDUv' },
   updates: {
@@ -60,5 +69,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...codeSigning,
   },
   runtimeVersion: { policy: 'appVersion' },
-  plugins: ['./plugins/withMainComponentName'],
+  // The camera only reads QR codes: no sound is recorded.
+  plugins: ['./plugins/withMainComponentName', ['expo-camera', { recordAudioAndroid: false }]],
 });

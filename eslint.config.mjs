@@ -127,4 +127,9 @@ export default tseslint.config(
     files: ['devserver/**/*.ts', 'scripts/**/*.mjs', 'bench/**/*.{ts,mjs}', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // Metro loads its config as CommonJS, and with it the modules the config reads.
+    files: ['metro.config.js', 'scripts/**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

@@ -1,17 +1,13 @@
 // Builds the browser app: `node scripts/build-web.mjs [test|dev|production] [outDir]`.
 // Development and test builds point at the devserver's prefixes on whatever origin serves them.
 import { spawnSync } from 'node:child_process';
+import { LOOPBACK_LINKS } from './build-settings.js';
 
 const environment = process.argv[2] ?? 'test';
 const outDir = process.argv[3] ?? 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_ENVIRONMENT: environment };
 if (environment !== 'production') {
-  env.EXPO_PUBLIC_CONFIG_SERVER_1 ??= '/cfg1/qelgoconfig/';
-  env.EXPO_PUBLIC_CONFIG_SERVER_2 ??= '/cfg2/qelgoconfig/';
-  env.EXPO_PUBLIC_CONFIG_SERVER_3 ??= '/cfg3/qelgoconfig/';
-  env.EXPO_PUBLIC_GATEWAY_URL ??= '/gateway';
-  env.EXPO_PUBLIC_WEBSITE_URL ??= '/site/';
-  env.EXPO_PUBLIC_DIAGNOSTICS_TEST_URL ??= '/testhost/apitest/';
+  for (const [name, value] of Object.entries(LOOPBACK_LINKS)) env[name] ??= value;
 }
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   env,

@@ -9,10 +9,12 @@ convert -size 250x250 xc:none -fill '#0d47a1' -draw 'roundrectangle 10,10 239,23
   -fill white -font DejaVu-Sans-Bold -pointsize 54 -gravity south -annotate +0+42 'VEDUv' \
   src/asset/logo/qelgologo2_250.png
 
-# Twelve frames of a quarter arc turning round a grey ring.
+# Twelve frames of a quarter arc turning round a grey ring, drawn in a work folder of our own.
+work=$(mktemp -d)
+trap 'rm -rf "$work"' EXIT
 frames=()
 for i in $(seq 0 11); do
-  f="/tmp/veduv-loading-$i.png"
+  f="$work/loading-$i.png"
   convert -size 64x64 xc:none -fill none -stroke '#1976d2' -strokewidth 6 -draw 'path "M 32,8 A 24,24 0 0,1 56,32"' \
     -distort SRT "32,32 1 $((i * 30))" \
     \( -size 64x64 xc:'#f5f6fa' -fill none -stroke '#e0e0e0' -strokewidth 6 -draw 'circle 32,32 32,8' \) \
@@ -20,4 +22,3 @@ for i in $(seq 0 11); do
   frames+=("$f")
 done
 convert -delay 8 -loop 0 "${frames[@]}" src/asset/images/loading.gif
-rm -f "${frames[@]}"

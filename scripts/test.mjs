@@ -1,5 +1,6 @@
-// npm test: install what is missing, then type check, lint, unit tests, the browser build and
-// the browser tests. Ends with one line "N passed, N failed".
+// npm test: install what is missing, then type check, lint, the checks of the phone build, unit
+// tests, the browser build, a production build's check and the browser tests. Ends with one line
+// "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowserPackages, ensureNodeModules } from './setup.mjs';
@@ -31,6 +32,8 @@ function gate(name, command, args) {
 gate('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 gate('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 gate('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '**/*.{ts,tsx,mjs,js}']);
+gate('native modules in one version', 'node', ['scripts/check-native-modules.mjs']);
+gate('android permissions', 'node', ['scripts/check-permissions.mjs']);
 
 const jestJson = `${out}/jest.json`;
 step('unit tests', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestJson}`]);
@@ -41,6 +44,9 @@ if (existsSync(jestJson)) {
 } else failed += 1;
 
 const built = step('browser build', 'node', ['scripts/build-web.mjs', 'test', 'dist']);
+// Made right after the test build, when a transform cache not keyed on the settings would hand
+// the production build the test build's files.
+gate('production build', 'node', ['scripts/check-production-build.mjs']);
 if (!built) failed += 1;
 else {
   const pwJson = `${out}/playwright.json`;

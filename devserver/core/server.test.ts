@@ -1,5 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { once } from 'node:events';
+import { Agent, request } from 'node:http';
+import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer, type DevServer } from './server';
@@ -91,5 +93,40 @@ describe('other sites', () => {
     expect((await call('/__dev/log', { origin: 'http://localhost:8081' })).text).toContain('Canary#3');
     expect((await call('/echo/x', { method: 'OPTIONS', origin: 'http://127.0.0.1:8790' })).status).toBe(204);
     expect((await call('/__dev/log')).status).toBe(200);
+  });
+});
+
+describe('an unreachable service', () => {
+  afterEach(() => dev.control.reset());
+
+  function fetchOn(agent: Agent, path: string): Promise<{ connection?: string; socket: Socket }> {
+    return new Promise((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, agent }, (res) => {
+        const socket = res.socket;
+        res.resume();
+        res.on('end', () => resolve({ connection: res.headers.connection, socket }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  // A browser sends a request again when a reused connection drops before the reply, and the log
+  // would hold the one attempt twice.
+  it('keeps no connection alive while it plays unreachable, so no attempt is sent twice', async () => {
+    const agent = new Agent({ keepAlive: true });
+    try {
+      const before = await fetchOn(agent, '/app.js');
+      expect(before.connection).toBe('keep-alive');
+      const closed = once(before.socket, 'close');
+      dev.control.fault({ service: 'echo', kind: 'unreachable' });
+      await closed;
+      expect((await fetchOn(agent, '/app.js')).connection).toBe('close');
+      await expect(call('/echo/x')).rejects.toThrow();
+      dev.control.reset();
+      expect((await fetchOn(agent, '/app.js')).connection).toBe('keep-alive');
+    } finally {
+      agent.destroy();
+    }
   });
 });

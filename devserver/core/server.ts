@@ -132,6 +132,12 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     return found;
   };
 
+  function addFault(fault: Fault) {
+    faults.unshift({ ...fault });
+    // Kept-alive connections would be reused for the unreachable service (see below).
+    if (fault.kind === 'unreachable') server.closeIdleConnections();
+  }
+
   async function control(path: string, body: unknown, res: ServerResponse) {
     const input = (body ?? {}) as Record<string, unknown>;
     switch (path) {
@@ -139,7 +145,7 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
         reset();
         return send(res, { json: { ok: true } });
       case '/fault':
-        faults.unshift({ ...(input as unknown as Fault) });
+        addFault(input as unknown as Fault);
         return send(res, { json: { ok: true } });
       case '/faults/clear':
         faults = [];
@@ -172,6 +178,9 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
   }
 
   const server = createServer(async (req, res) => {
+    // A browser sends a request again when a kept-alive connection drops before the reply. While
+    // a service plays unreachable no connection is kept, so the log holds each attempt once.
+    if (faults.some((f) => f.kind === 'unreachable')) res.shouldKeepAlive = false;
     try {
       const url = new URL(req.url ?? '/', 'http://devserver');
       if (!fromAllowedOrigin(req.headers.origin)) {
@@ -289,7 +298,7 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
         control: {
           reset,
-          fault: (fault) => void faults.unshift({ ...fault }),
+          fault: addFault,
           override: (override) => void overrides.unshift({ ...override }),
           log: () => log.map((entry) => ({ ...entry })),
           clearLog: () => void (log = []),

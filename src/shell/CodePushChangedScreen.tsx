@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { osName } from '../platform/device';
 import { syncNow } from '../platform/updates';
 import { Screen } from '../ui/Screen';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../config/AppConfig';
 
 import LOGO from '../asset/logo/qelgologo2_250.png';
 import LOADING from '../asset/images/loading.gif';

@@ -4,7 +4,7 @@ import { isRecord, member, requestJson } from '../platform/http';
 import { goTo } from '../platform/navigation';
 import { readKey } from '../platform/storage';
 import { encodeValue } from '../platform/url';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../config/AppConfig';
 
 /** The first element of the label reply's `data`. */
 export interface CodePushInfo {

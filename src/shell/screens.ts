@@ -1,3 +1,3 @@
 // Shell screens that load on demand.
-export { ContactScreen } from './ContactScreen';
+export { ContactScreen } from '../phonebook/ContactScreen';
 export { CodePushChangedScreen } from './CodePushChangedScreen';

@@ -4,7 +4,7 @@ import { isRecord, member, requestJson } from '../../platform/http';
 import { osName } from '../../platform/device';
 import { goTo } from '../../platform/navigation';
 import { readText } from '../../platform/storage';
-import { AppConfig } from '../../shell/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { callStep, contentOf, postStep, responseOf, type GatewayResponse } from './gateway';
 import type { MenuEntry, MenuProgram } from './ProgramContract';
 

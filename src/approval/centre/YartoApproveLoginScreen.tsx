@@ -17,7 +17,7 @@ import {
 } from './ApproveApi';
 import { contentOf, returnCodeOf, runMessageOf, SUCCESS_CODE } from './gateway';
 import { checkCodePushFromStore } from '../../shell/CodePushCheck';
-import { PasswordTextField } from '../../shell/PasswordTextField';
+import { PasswordTextField } from '../../ui/PasswordTextField';
 import { LoadingView } from './LoadingView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture

@@ -5,7 +5,7 @@ import { alert } from '../../platform/dialogs';
 import { isRecord, member, requestJson } from '../../platform/http';
 import { readKey } from '../../platform/storage';
 import { encodeValue } from '../../platform/url';
-import { gatewayOrigin } from '../../shell/AppConfig';
+import { gatewayOrigin } from '../../config/AppConfig';
 import type { SignOffWithError } from './ProgramContract';
 
 /** The gateway base: the service path every step name is appended to. */

@@ -2,12 +2,12 @@
 // title (compared exactly), and which one for every server-defined module. A program plugs in
 // by giving its component on its line: `'Approve RGA By Department': { key: 'rga', program: RgaProgram },`.
 import type { ComponentType } from 'react';
-import { By1Program } from '../order/by1/By1Program';
-import { MncsProgram } from '../order/mncs/MncsProgram';
-import { Or2Program } from '../order/or2/Or2Program';
-import { OrdProgram } from '../order/ord/OrdProgram';
-import { Pmc123pProgram } from '../order/pmc123p/Pmc123pProgram';
-import { Pmc211pProgram } from '../order/pmc211p/Pmc211pProgram';
+import { By1Program } from '../programs/by1/By1Program';
+import { MncsProgram } from '../programs/mncs/MncsProgram';
+import { Or2Program } from '../programs/or2/Or2Program';
+import { OrdProgram } from '../programs/ord/OrdProgram';
+import { Pmc123pProgram } from '../programs/pmc123p/Pmc123pProgram';
+import { Pmc211pProgram } from '../programs/pmc211p/Pmc211pProgram';
 import { CustomApvProgram } from './custom/CustomApvProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 

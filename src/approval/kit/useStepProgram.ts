@@ -1,0 +1,216 @@
+// The program component's operations, shared by every ERP step program: loading the list,
+// opening a document, going back and leaving for the menu. A program declares its steps,
+// collections, found field and tables; this hook runs them against the home's contract.
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { alert } from '../../platform/dialogs';
+import { stepErrorAlert } from '../centre/gateway';
+import type { BackFlag, ProgramContract, ProgramHandle } from '../centre/ProgramContract';
+import { runStep, type StepModule, type StepSuccess } from './runStep';
+import { runBack, runExit, type ProgramTables } from './tables';
+import { useAlive } from './useAlive';
+
+/** What links of the back and exit tables may read. */
+export interface TableContext<Doc> {
+  company: string;
+  detail: Doc;
+  /** The document last tapped on the list. */
+  selectdoc: SelectDoc;
+}
+
+export interface ListDeclaration<Row> {
+  step: string;
+  /** The step's values after `username` and `opxtoken`, given the menu entry's company. */
+  args: (company: string) => string[];
+  /** The member of `content` that holds the rows (`sfldtCollection`). */
+  collection: string;
+  /**
+   * For a host that answers an empty list with one marker row: the test of the first row. Such a
+   * reply must carry a first row; one without is a failed call.
+   */
+  isEmptyMarker?: (row: Row) => boolean;
+  /** For a host that always sends the collection: a reply without it is a failed call. */
+  requireCollection?: boolean;
+}
+
+export interface DetailDeclaration<Doc> {
+  step: string;
+  /** The member of `content` whose presence (even empty) says the host opened the document. */
+  found: string;
+  /** The document as the program keeps it; undefined when the reply cannot be read. */
+  read: (content: Record<string, unknown>) => Doc | undefined;
+  /** What the OK of the alert for a reply without the document does besides closing it. */
+  noDocument: 'nothing' | 'signOff';
+  /**
+   * Further steps of the open chain (a serial-number list, memo notes): given the document read
+   * so far, sends them with `send` and answers the completed document, or null once a step
+   * failed (already reported). The page shows only after the whole chain.
+   */
+  more?: (
+    doc: Doc,
+    key: string,
+    send: (step: string, args: string[]) => Promise<StepSuccess | null>,
+  ) => Promise<Doc | null>;
+}
+
+export interface ProgramDeclaration<Row, Doc> {
+  steps: StepModule;
+  list: ListDeclaration<Row>;
+  detail: DetailDeclaration<Doc>;
+  tables: ProgramTables<TableContext<Doc>>;
+  /** `detailData` before any document was opened. */
+  emptyDetail: Doc;
+  /** Called before the program leaves its list page (a card tap, back, exit). */
+  onLeaveList?: () => void;
+}
+
+export interface SelectDoc {
+  docno: string;
+  doclable: string;
+}
+
+/** The home's callbacks as pages use them: silent once the program instance was dropped. */
+export interface GuardedHome {
+  forwardStep: (page?: string) => void;
+  backStep: (flag?: BackFlag) => Promise<void>;
+  signOff: () => Promise<void>;
+}
+
+export interface StepProgram<Row, Doc> {
+  /** The rows as the list step delivered them; undefined when the reply carried no list. */
+  listData: Row[] | undefined;
+  detailData: Doc;
+  selectdoc: SelectDoc;
+  loadList: () => void;
+  loadData: (page: string, key: string, ...extra: string[]) => Promise<void>;
+  /** `extra` goes on to the detail step after the key (a document type). */
+  forwardStep: (page: string, key: string, label?: string, ...extra: string[]) => void;
+  backStep: (flag?: BackFlag) => Promise<string>;
+  exitProgram: (page: string) => Promise<void>;
+  home: GuardedHome;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function useStepProgram<Row, Doc>(
+  declaration: ProgramDeclaration<Row, Doc>,
+  contract: ProgramContract,
+  ref: Ref<ProgramHandle> | undefined,
+): StepProgram<Row, Doc> {
+  const [listData, setListData] = useState<Row[] | undefined>([]);
+  const [detailData, setDetailData] = useState<Doc>(declaration.emptyDetail);
+  const [selectdoc, setSelectdoc] = useState<SelectDoc>({ docno: '', doclable: '' });
+  const alive = useAlive();
+  const latest = useRef({ declaration, contract, detailData, selectdoc });
+  latest.current = { declaration, contract, detailData, selectdoc };
+  const opening = useRef(false);
+
+  const host = useMemo(
+    () => ({
+      signOffWithError: (...args: Parameters<ProgramContract['signOffWithError']>) =>
+        latest.current.contract.signOffWithError(...args),
+    }),
+    [],
+  );
+
+  const home = useMemo<GuardedHome>(
+    () => ({
+      forwardStep: (page) => {
+        if (alive.current) latest.current.contract.forwardStep(page);
+      },
+      backStep: (flag) => (alive.current ? latest.current.contract.backStep(flag) : Promise.resolve()),
+      signOff: () => latest.current.contract.signOff(),
+    }),
+    [alive],
+  );
+
+  const loadList = useCallback(() => {
+    const { declaration: d, contract: c } = latest.current;
+    const list = d.list;
+    void (async () => {
+      const done = await runStep(d.steps, list.step, list.args(c.activeProgram.companyMenu), host);
+      if (!done) return;
+      // The rows are read from `content`: a success without it is a failed call.
+      if (!done.content) return stepErrorAlert(list.step);
+      const rows = done.content[list.collection];
+      if (list.isEmptyMarker) {
+        if (!Array.isArray(rows) || rows.length === 0) return stepErrorAlert(list.step);
+        if (alive.current) setListData(list.isEmptyMarker(rows[0] as Row) ? [] : (rows as Row[]));
+        return;
+      }
+      if (list.requireCollection && !Array.isArray(rows)) return stepErrorAlert(list.step);
+      if (alive.current) setListData(Array.isArray(rows) ? (rows as Row[]) : undefined);
+    })();
+  }, [alive, host]);
+
+  const loadData = useCallback(
+    async (page: string, key: string, ...extra: string[]) => {
+      const { declaration: d } = latest.current;
+      const detail = d.detail;
+      const done = await runStep(d.steps, detail.step, [key, ...extra], host);
+      if (!done) return;
+      if (!done.content) return stepErrorAlert(detail.step);
+      if (!Object.prototype.hasOwnProperty.call(done.content, detail.found)) {
+        const signOff = detail.noDocument === 'signOff';
+        alert('', textOf(done.response.Runmessage), [
+          { text: 'OK', onPress: signOff ? () => void home.signOff() : undefined },
+        ]);
+        return;
+      }
+      const read = detail.read(done.content);
+      if (read === undefined) return stepErrorAlert(detail.step);
+      const doc = detail.more ? await detail.more(read, key, (step, args) => runStep(d.steps, step, args, host)) : read;
+      if (doc === null || !alive.current) return;
+      setDetailData(doc);
+      home.forwardStep(page);
+    },
+    [alive, home, host],
+  );
+
+  const forwardStep = useCallback(
+    (page: string, key: string, label?: string, ...extra: string[]) => {
+      // One tap, one detail step: taps while a document is being opened are ignored.
+      if (opening.current) return;
+      opening.current = true;
+      latest.current.declaration.onLeaveList?.();
+      setSelectdoc({ docno: key, doclable: label ?? '' });
+      void loadData(page, key, ...extra).finally(() => {
+        opening.current = false;
+      });
+    },
+    [loadData],
+  );
+
+  const tableRun = useCallback(() => {
+    const { declaration: d, contract: c, detailData: doc, selectdoc: tapped } = latest.current;
+    return {
+      steps: d.steps,
+      ctx: { company: c.activeProgram.companyMenu, detail: doc, selectdoc: tapped },
+      host,
+      reloadMenu: () => c.reloadMenu(),
+    };
+  }, [host]);
+
+  const backStep = useCallback(
+    (flag?: BackFlag) => {
+      const { declaration: d, contract: c } = latest.current;
+      if (c.activePage === 'List') d.onLeaveList?.();
+      return runBack(d.tables.back, c.activePage, flag, tableRun());
+    },
+    [tableRun],
+  );
+
+  const exitProgram = useCallback(
+    (page: string) => {
+      const { declaration: d } = latest.current;
+      if (page === 'List') d.onLeaveList?.();
+      return runExit(d.tables.exit, page, tableRun());
+    },
+    [tableRun],
+  );
+
+  useImperativeHandle(ref, () => ({ loadList, backStep, exitProgram }), [loadList, backStep, exitProgram]);
+
+  return { listData, detailData, selectdoc, loadList, loadData, forwardStep, backStep, exitProgram, home };
+}

@@ -1,0 +1,54 @@
+// "Approve Manual Close PO": requests to close a purchase order by hand, approved with a confirmation.
+import type { ProgramProps } from '../../centre/ProgramContract';
+import { collectionOf, copyFields, listDetailTables, useStepProgram, type ProgramDeclaration } from '../../kit';
+import * as mncsSteps from './mncsSteps';
+import { MncsDetailPage } from './MncsDetailPage';
+import { MncsListPage } from './MncsListPage';
+import {
+  MANUAL_CLOSE_HEADER,
+  type ManualCloseDocument,
+  type ManualCloseLine,
+  type ManualCloseRow,
+} from './mncsRecords';
+
+export const mncsDeclaration: ProgramDeclaration<ManualCloseRow, ManualCloseDocument> = {
+  steps: mncsSteps,
+  list: { step: 'mncs_150getdoclist', args: (company) => [company], collection: 'sfldtCollection' },
+  detail: {
+    step: 'mncs_200getdetail',
+    found: 'xpono',
+    read: (content) => ({
+      header: copyFields(content, MANUAL_CLOSE_HEADER),
+      list: collectionOf(content, 'sfldtCollection') as ManualCloseLine[],
+    }),
+    noDocument: 'nothing',
+  },
+  tables: listDetailTables({ exit: 'mncs_101exitprogram', back: 'mncs_201backdetail' }),
+  emptyDetail: { header: copyFields({}, MANUAL_CLOSE_HEADER), list: [] },
+};
+
+export function MncsProgram({ ref, ...contract }: ProgramProps) {
+  const program = useStepProgram(mncsDeclaration, contract, ref);
+  switch (contract.activePage) {
+    case 'List':
+      return (
+        <MncsListPage
+          listData={program.listData}
+          activeProgram={contract.activeProgram}
+          forwardStep={program.forwardStep}
+        />
+      );
+    case 'Detail':
+      return (
+        <MncsDetailPage
+          signOffWithError={contract.signOffWithError}
+          header={program.detailData.header}
+          list={program.detailData.list}
+          loadList={program.loadList}
+          home={program.home}
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,6 +1,6 @@
 // Build-time settings. Values that name hosts, and built-in secrets, are build settings read from
 // EXPO_PUBLIC_* variables when the bundle is made; each keeps its built-in value as default.
-import { buildEnvironment, linkSetting } from '../platform/buildEnv';
+import { buildEnvironment, linkSetting } from './buildEnv';
 
 export const AppConfig = {
   VEDUvAndroidVersion: '1.9.2',

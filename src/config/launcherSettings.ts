@@ -1,5 +1,5 @@
 // The company's pages on the social networks, shown in the launcher's footer. Build settings.
-import { linkSetting } from '../platform/buildEnv';
+import { linkSetting } from './buildEnv';
 
 export const SOCIAL_LINKS = {
   facebook: linkSetting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/veduv.example'),

@@ -1,6 +1,6 @@
 // Build settings of the sign-in screen. Expo inlines EXPO_PUBLIC_* values when the bundle is made,
 // so each variable is read by its literal name; each keeps its built-in value as default.
-import { linkSetting } from '../platform/buildEnv';
+import { linkSetting } from './buildEnv';
 
 function textSetting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

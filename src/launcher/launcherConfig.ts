@@ -1,6 +1,6 @@
 // The per-employee launcher record of the main API: how it is requested and how a reply is read.
 // Replies are read defensively; anything the launcher cannot use is one of the outcomes below.
-import { isRecord, member, requestJson, type HttpOutcome } from '../platform/http';
+import { isRecord, member, requestJson, textOf, type HttpOutcome } from '../platform/http';
 import { encodeValue } from '../platform/url';
 import { AppConfig } from '../config/AppConfig';
 import { isTrueResult } from '../signin/configFallback';
@@ -62,13 +62,6 @@ export type LauncherOutcome =
   /** `result` not true: the reply carries no configuration. */
   | { kind: 'none' }
   | { kind: 'failed' };
-
-/** Text of a server value: numbers by their digits, anything else that is no text as "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The whole number read from the leading digits of a number or text, or NaN. */
 export function leadingInt(value: unknown): number {

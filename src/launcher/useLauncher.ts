@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
 import { goTo } from '../platform/navigation';
+import { textOf } from '../platform/http';
 import { readKey, readText, writeKey } from '../platform/storage';
 import { checkCodePush } from '../shell/CodePushCheck';
 import { LAUNCHER_FALLBACK, runConfigFallback } from '../signin/configFallback';
@@ -13,7 +14,6 @@ import {
   DEFAULT_SLIDE_INTERVAL_MS,
   fetchLauncherConfig,
   slideIntervalOf,
-  textOf,
   withCapitalisedNames,
   type LauncherConfig,
   type NewsItem,

@@ -1,8 +1,7 @@
 // The phone book's requests on the main API, with the sign-in record's bearer token, and the two
 // call links. A reply that carries no list is no reply the screen can show.
-import { member, requestJson } from '../platform/http';
+import { member, requestJson, textOf } from '../platform/http';
 import { encodeValue } from '../platform/url';
-import { textOf } from '../launcher/launcherConfig';
 
 export interface EmployeeEntry {
   imgPath: string;

@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const shell = () => import('./screens');
+const phonebook = () => import('../phonebook/screens');
 const centre = () => import('../approval/centre/screens');
 const card = () => import('../card/screens');
 const wallet = () => import('../wallet/screens');
@@ -15,7 +16,7 @@ const inventory = () => import('../inventory/screens');
 export const SCREENS: Record<RouteKey, ComponentType<object>> = {
   Home: HomeScreen,
   Login: LoginScreen,
-  Contact: lazyScreen(shell, (m) => m.ContactScreen),
+  Contact: lazyScreen(phonebook, (m) => m.ContactScreen),
   CodePushChanged: lazyScreen(shell, (m) => m.CodePushChangedScreen),
   YartoApproveLogin: lazyScreen(centre, (m) => m.YartoApproveLoginScreen),
   YartoApproveHome: lazyScreen(centre, (m) => m.YartoApproveHomeScreen),

@@ -1,5 +1,5 @@
-import { goTo } from '../../platform/navigation';
-import { writeKey } from '../../platform/storage';
+import { goTo } from '@/platform/navigation';
+import { writeKey } from '@/platform/storage';
 import {
   fetchOAuth,
   gatewaySignOff,
@@ -9,7 +9,7 @@ import {
   signOnAndLoadApprovals,
 } from './ApproveApi';
 
-jest.mock('../../platform/navigation', () => ({ goTo: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({ goTo: jest.fn() }));
 
 type FetchArgs = [string, RequestInit];
 let fetchMock: jest.SpyInstance;

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { alert } from '../../platform/dialogs';
+import { alert } from '@/platform/dialogs';
 import { getLstApproveYartoModule, hostEntriesOf, reloadGatewayMenu, type ApproveSignOnResult } from './ApproveApi';
 import { returnCodeOf, runMessageOf, SUCCESS_CODE } from './gateway';
 import { CentreIcon } from './CentreIcon';

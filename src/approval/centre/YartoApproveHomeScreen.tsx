@@ -3,12 +3,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { alert } from '../../platform/dialogs';
-import { isRecord } from '../../platform/http';
-import { goTo } from '../../platform/navigation';
-import { removeKey } from '../../platform/storage';
-import { checkCodePushFromStore } from '../../shell/CodePushCheck';
-import { useRouteParam } from '../../ui/routeParams';
+import { alert } from '@/platform/dialogs';
+import { isRecord } from '@/platform/http';
+import { goTo } from '@/platform/navigation';
+import { removeKey } from '@/platform/storage';
+import { checkCodePushFromStore } from '@/shell/CodePushCheck';
+import { useRouteParam } from '@/ui/routeParams';
 import { gatewaySignOff, type ApproveSignOnResult } from './ApproveApi';
 import { SIGNED_OUT_CODE } from './gateway';
 import { CentreIcon } from './CentreIcon';

@@ -14,7 +14,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { EmptyListPlaceholder } from '../centre/EmptyListPlaceholder';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 export function DocumentList<Row>({
   rows,

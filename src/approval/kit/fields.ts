@@ -1,5 +1,5 @@
 // Host records are read defensively: every field is a text, and anything else shows as empty.
-import { isRecord } from '../../platform/http';
+import { isRecord } from '@/platform/http';
 
 /** A field of a host record as text; "" when it is missing or not a text. */
 export function fieldText(record: unknown, name: string): string {

@@ -1,7 +1,7 @@
 // Sending one step, or a chain of steps, from a step module by the step's name, reported the way
 // every caller reports it (the gateway's `settleStep`): "<step> Error" for a failed call, the
 // home's signOffWithError for a host code other than success.
-import { isRecord } from '../../platform/http';
+import { isRecord } from '@/platform/http';
 import { runChain as runGatewayChain, settleStep, type GatewayResponse } from '../centre/gateway';
 import type { SignOffWithError } from '../centre/ProgramContract';
 

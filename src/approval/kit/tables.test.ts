@@ -1,4 +1,4 @@
-import { closeAllDialogs, openDialogs } from '../../platform/dialogs';
+import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 import type { BackFlag } from '../centre/ProgramContract';
 import { listDetailTables, runBack, runExit } from './tables';
 import { fakeSteps, refused, type FakeAnswer as Answer } from './fakeSteps';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { closeAllDialogs, openDialogs } from '../../platform/dialogs';
+import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 import type { GatewayResponse } from '../centre/gateway';
 import type { ProgramContract, ProgramHandle } from '../centre/ProgramContract';
 import { fakeSteps, ok, refused } from './fakeSteps';

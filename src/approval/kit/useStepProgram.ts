@@ -2,7 +2,7 @@
 // opening a document, going back and leaving for the menu. A program declares its steps,
 // collections, found field and tables; this hook runs them against the home's contract.
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { alert } from '../../platform/dialogs';
+import { alert } from '@/platform/dialogs';
 import { stepErrorAlert } from '../centre/gateway';
 import type { BackFlag, ProgramContract, ProgramHandle } from '../centre/ProgramContract';
 import { runStep, type StepModule, type StepSuccess } from './runStep';

@@ -1,7 +1,7 @@
 // The approval REST calls of the server-driven program, all through fetchOAuth, and the filling
 // of the server's address and request templates. Every value placed into a path is encoded.
-import { isRecord, member } from '../../../platform/http';
-import { encodeValue } from '../../../platform/url';
+import { isRecord, member } from '@/platform/http';
+import { encodeValue } from '@/platform/url';
 import { fetchOAuth } from '../ApproveApi';
 import type { MenuProgram } from '../ProgramContract';
 import { readLayouts, type ApproveLayout } from './ApproveLayout';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { closeAllDialogs, DialogHost, openDialogs } from '../../../platform/dialogs';
+import { closeAllDialogs, DialogHost, openDialogs } from '@/platform/dialogs';
 import { ApproveFailure, fetchOAuth } from '../ApproveApi';
 import type { MenuProgram } from '../ProgramContract';
 import { CustomApvDetailPage } from './CustomApvDetailPage';

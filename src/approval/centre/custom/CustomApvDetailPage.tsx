@@ -3,8 +3,8 @@
 // the address the module names, reports the outcome, and goes back to the list.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alert, ask } from '../../../platform/dialogs';
-import { member } from '../../../platform/http';
+import { alert, ask } from '@/platform/dialogs';
+import { member } from '@/platform/http';
 import { failureText } from '../ApproveApi';
 import type { BackFlag, MenuProgram } from '../ProgramContract';
 import type { ApproveLayout } from './ApproveLayout';

@@ -3,7 +3,7 @@
 // its kind union, so a new kind fails the type check until it is drawn.
 import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { open } from '../../../platform/links';
+import { open } from '@/platform/links';
 import type { ApproveLayout } from './ApproveLayout';
 import { _evalCondition } from './condition';
 import { parseContentStyle, type LineStyles } from './contentStyle';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SignOffWithError } from '../../centre/ProgramContract';
-import { ApprovalBar, DetailScaffold, FieldRow, fieldText, useConfirmPattern, type GuardedHome } from '../../kit';
+import type { SignOffWithError } from '@/approval/centre/ProgramContract';
+import { ApprovalBar, DetailScaffold, FieldRow, fieldText, useConfirmPattern, type GuardedHome } from '@/approval/kit';
 import * as by1Steps from './by1Steps';
 import type { SplitRequestDetail } from './by1Records';
 

@@ -1,5 +1,5 @@
-import type { MenuProgram } from '../../centre/ProgramContract';
-import { DocumentCard, DocumentList, FieldPair, FieldRow, fieldText, rowOf } from '../../kit';
+import type { MenuProgram } from '@/approval/centre/ProgramContract';
+import { DocumentCard, DocumentList, FieldPair, FieldRow, fieldText, rowOf } from '@/approval/kit';
 import type { SplitRequestRow } from './by1Records';
 
 export function By1ListPage({

@@ -1,6 +1,6 @@
 // "Change Salesman & Customer By Order Approve": split requests, approved with a confirmation.
-import type { ProgramProps } from '../../centre/ProgramContract';
-import { listDetailTables, useStepProgram, type ProgramDeclaration } from '../../kit';
+import type { ProgramProps } from '@/approval/centre/ProgramContract';
+import { listDetailTables, useStepProgram, type ProgramDeclaration } from '@/approval/kit';
 import * as by1Steps from './by1Steps';
 import { By1DetailPage } from './By1DetailPage';
 import { By1ListPage } from './By1ListPage';

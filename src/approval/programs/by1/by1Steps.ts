@@ -1,5 +1,5 @@
 // The gateway steps of the split-request host program, one function per step.
-import { callStep } from '../../centre/gateway';
+import { callStep } from '@/approval/centre/gateway';
 
 export const by1_150getdoclist = (company: string) => callStep('by1_150getdoclist', { company });
 export const by1_200getdetail = (docno: string) => callStep('by1_200getdetail', { docno });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { SignOffWithError } from '../../centre/ProgramContract';
+import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
@@ -10,7 +10,7 @@ import {
   rowOf,
   useConfirmPattern,
   type GuardedHome,
-} from '../../kit';
+} from '@/approval/kit';
 import * as mncsSteps from './mncsSteps';
 import type { ManualCloseHeader, ManualCloseLine } from './mncsRecords';
 

@@ -1,5 +1,5 @@
-import type { MenuProgram } from '../../centre/ProgramContract';
-import { DocumentCard, DocumentList, FieldRow, fieldText, rowOf } from '../../kit';
+import type { MenuProgram } from '@/approval/centre/ProgramContract';
+import { DocumentCard, DocumentList, FieldRow, fieldText, rowOf } from '@/approval/kit';
 import type { ManualCloseRow } from './mncsRecords';
 
 export function MncsListPage({

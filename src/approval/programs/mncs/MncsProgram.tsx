@@ -1,6 +1,6 @@
 // "Approve Manual Close PO": requests to close a purchase order by hand, approved with a confirmation.
-import type { ProgramProps } from '../../centre/ProgramContract';
-import { collectionOf, copyFields, listDetailTables, useStepProgram, type ProgramDeclaration } from '../../kit';
+import type { ProgramProps } from '@/approval/centre/ProgramContract';
+import { collectionOf, copyFields, listDetailTables, useStepProgram, type ProgramDeclaration } from '@/approval/kit';
 import * as mncsSteps from './mncsSteps';
 import { MncsDetailPage } from './MncsDetailPage';
 import { MncsListPage } from './MncsListPage';

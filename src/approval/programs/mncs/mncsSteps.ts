@@ -1,5 +1,5 @@
 // The gateway steps of the manual-close host program, one function per step.
-import { callStep } from '../../centre/gateway';
+import { callStep } from '@/approval/centre/gateway';
 
 export const mncs_150getdoclist = (company: string) => callStep('mncs_150getdoclist', { company });
 export const mncs_200getdetail = (docno: string) => callStep('mncs_200getdetail', { docno });

@@ -1,7 +1,7 @@
 // "Approve order by department Lv2": the second approval level of the same sales orders, with
 // every waiting order of the company listed (no search).
-import type { ProgramProps } from '../../centre/ProgramContract';
-import { useStepProgram } from '../../kit';
+import type { ProgramProps } from '@/approval/centre/ProgramContract';
+import { useStepProgram } from '@/approval/kit';
 import { orderDeclaration } from '../ord/orderDeclaration';
 import * as or2Steps from './or2Steps';
 import { Or2DetailPage } from './Or2DetailPage';

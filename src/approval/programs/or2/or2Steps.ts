@@ -1,6 +1,6 @@
 // The gateway steps of the order-approval host program, level 2, one function per step. The
 // host reads the leave-reason, reject and approve steps from a body member named "…Response".
-import { callStep } from '../../centre/gateway';
+import { callStep } from '@/approval/centre/gateway';
 
 export const or2_150getorderlist = (company: string) =>
   callStep('or2_150getorderlist', { company }, { withPassword: true });

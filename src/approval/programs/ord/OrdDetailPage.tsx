@@ -3,7 +3,7 @@
 // the currency amount and the line currency, and never a unit price.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { SignOffWithError } from '../../centre/ProgramContract';
+import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
@@ -14,7 +14,7 @@ import {
   ViewSwitch,
   type GuardedHome,
   type StepModule,
-} from '../../kit';
+} from '@/approval/kit';
 import { orderStepNames, type OrderPrefix } from './orderDeclaration';
 import { lineOf, type OrderData } from './orderRecords';
 

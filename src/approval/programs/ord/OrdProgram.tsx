@@ -1,8 +1,8 @@
 // "Approve order by department": sales orders waiting for the department's approval, narrowed by
 // region, order year and order number, approved or rejected with a short reason.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ProgramProps } from '../../centre/ProgramContract';
-import { useStepProgram } from '../../kit';
+import type { ProgramProps } from '@/approval/centre/ProgramContract';
+import { useStepProgram } from '@/approval/kit';
 import * as ordSteps from './ordSteps';
 import { orderDeclaration } from './orderDeclaration';
 import { OrderCards } from './OrderCards';

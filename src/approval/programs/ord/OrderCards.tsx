@@ -1,7 +1,7 @@
 // The order cards both order programs list.
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { DocumentCard, DocumentList, FieldRow, fieldText, rowOf } from '../../kit';
+import { DocumentCard, DocumentList, FieldRow, fieldText, rowOf } from '@/approval/kit';
 import type { OrderListRow } from './orderRecords';
 
 export function OrderCards({

@@ -1,6 +1,6 @@
 // The gateway steps of the order-approval host program (level 1), one function per step. The
 // host reads the leave-reason, reject and approve steps from a body member named "…Response".
-import { callStep } from '../../centre/gateway';
+import { callStep } from '@/approval/centre/gateway';
 
 export const ord_150getorderlist = (company: string, srgn: string, soyr: string, sord: string) =>
   callStep('ord_150getorderlist', { company, srgn, soyr, sord }, { withPassword: true });

@@ -1,7 +1,7 @@
 // The declaration both order-approval programs share; level 2 differs in its step prefix and in
 // its list step's fields.
-import type { ProgramDeclaration, StepModule } from '../../kit';
-import { listDetailTables } from '../../kit';
+import type { ProgramDeclaration, StepModule } from '@/approval/kit';
+import { listDetailTables } from '@/approval/kit';
 import { EMPTY_ORDER, isEmptyMarkerRow, readOrder, type OrderData, type OrderListRow } from './orderRecords';
 
 export type OrderPrefix = 'ord' | 'or2';

@@ -2,8 +2,8 @@
 // the reject-reason dialog and the next-approver dialog. Requisitions use the host's requisition
 // steps; the page is otherwise the same.
 import { StyleSheet, View } from 'react-native';
-import { alert } from '../../../platform/dialogs';
-import type { SignOffWithError } from '../../centre/ProgramContract';
+import { alert } from '@/platform/dialogs';
+import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
@@ -15,7 +15,7 @@ import {
   useNextApproverPattern,
   useRejectReasonPattern,
   type GuardedHome,
-} from '../../kit';
+} from '@/approval/kit';
 import * as pmc123pSteps from './pmc123pSteps';
 import { PURCHASE_STEPS, type PurchaseKind } from './pmc123pTables';
 import {

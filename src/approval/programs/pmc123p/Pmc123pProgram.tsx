@@ -1,7 +1,7 @@
 // "Approve PR/PO": purchase orders and requisitions, rejected with a reason or submitted, with the
 // choice of a next approver where the host asks for one.
-import type { ProgramProps } from '../../centre/ProgramContract';
-import { useStepProgram, type ProgramDeclaration } from '../../kit';
+import type { ProgramProps } from '@/approval/centre/ProgramContract';
+import { useStepProgram, type ProgramDeclaration } from '@/approval/kit';
 import * as pmc123pSteps from './pmc123pSteps';
 import { Pmc123pDetailPage } from './Pmc123pDetailPage';
 import { Pmc123pListPage } from './Pmc123pListPage';

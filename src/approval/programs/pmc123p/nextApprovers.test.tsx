@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { closeAllDialogs, openDialogs } from '../../../platform/dialogs';
+import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 import { nextPurchaseApprovers, type PurchaseApproverRow } from './pmc123pRecords';
-import { fakeSteps, ok, refused } from '../../kit/fakeSteps';
-import { useNextApproverPattern } from '../../kit/nextApproverPattern';
+import { fakeSteps, ok, refused } from '@/approval/kit/fakeSteps';
+import { useNextApproverPattern } from '@/approval/kit/nextApproverPattern';
 
 const NAMES = ['x_approve', 'x_choose', 'x_leave', 'x_open'];
 

@@ -1,6 +1,6 @@
 // Records of the host program pmc123p (purchase orders and requisitions). Every value is shown as
 // the host sends it; a member the reply lacks is the empty text.
-import { collectionOf, copyFields, rowOf } from '../../kit/fields';
+import { collectionOf, copyFields, rowOf } from '@/approval/kit/fields';
 
 export const PURCHASE_DOC_FIELDS = ['listDocNo', 'listDoc', 'listDDS', 'listAmount', 'listDes'] as const;
 /** One element of the list reply's `datalistPOCollection`, unwrapped from `datalistPO`. */

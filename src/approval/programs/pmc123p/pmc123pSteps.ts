@@ -1,6 +1,6 @@
 // The gateway steps of the host program pmc123p, one function per step, named as the step. Each
 // answers the step's reply member and judges nothing: callers read `Returncode`.
-import { callStep } from '../../centre/gateway';
+import { callStep } from '@/approval/centre/gateway';
 
 export const pmc123p_step150getdoclist = (company: string) => callStep('pmc123p_step150getdoclist', { company });
 export const pmc123p_step200selectdoc = (docNo: string, doctyp: string) =>

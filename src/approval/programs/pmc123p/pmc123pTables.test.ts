@@ -1,7 +1,7 @@
-import { closeAllDialogs } from '../../../platform/dialogs';
-import type { BackFlag } from '../../centre/ProgramContract';
-import type { StepFn } from '../../kit/runStep';
-import { runBack, runExit } from '../../kit/tables';
+import { closeAllDialogs } from '@/platform/dialogs';
+import type { BackFlag } from '@/approval/centre/ProgramContract';
+import type { StepFn } from '@/approval/kit/runStep';
+import { runBack, runExit } from '@/approval/kit/tables';
 import { pmc123pTables } from './pmc123pTables';
 import { EMPTY_PURCHASE_DOCUMENT } from './pmc123pRecords';
 

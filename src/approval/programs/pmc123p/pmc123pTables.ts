@@ -1,7 +1,7 @@
 // Going back and leaving the PR/PO program: the purchase-order tables, with the requisition page
 // left through the host's own requisition step.
-import { listDetailTables, type ProgramTables } from '../../kit/tables';
-import type { TableContext } from '../../kit/useStepProgram';
+import { listDetailTables, type ProgramTables } from '@/approval/kit/tables';
+import type { TableContext } from '@/approval/kit/useStepProgram';
 import type { PurchaseDocument } from './pmc123pRecords';
 
 export const PO_PAGE = 'PODetail';

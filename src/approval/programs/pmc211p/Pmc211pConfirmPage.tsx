@@ -1,9 +1,9 @@
 // The request as the host's approve-confirm screen returns it. At the last level "Confirm"
 // approves after one question; at any other level it leads on to the next-approver page.
 import { StyleSheet, View } from 'react-native';
-import { alert, ask } from '../../../platform/dialogs';
-import type { SignOffWithError } from '../../centre/ProgramContract';
-import { BarButton, DetailScaffold, runStep, useStepGuard, type GuardedHome } from '../../kit';
+import { alert, ask } from '@/platform/dialogs';
+import type { SignOffWithError } from '@/approval/centre/ProgramContract';
+import { BarButton, DetailScaffold, runStep, useStepGuard, type GuardedHome } from '@/approval/kit';
 import { DepositFields } from './DepositFields';
 import { depositLook } from './depositLook';
 import * as pmc211pSteps from './pmc211pSteps';

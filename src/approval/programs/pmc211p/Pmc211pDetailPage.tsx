@@ -1,8 +1,8 @@
 // One deposit or advance request with its purchase-order lines, "Reject" with the reason dialog,
 // and "Approve", which leads to the confirm page.
 import { StyleSheet, Text, View } from 'react-native';
-import { alert } from '../../../platform/dialogs';
-import type { SignOffWithError } from '../../centre/ProgramContract';
+import { alert } from '@/platform/dialogs';
+import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
@@ -11,7 +11,7 @@ import {
   ReasonDialog,
   useRejectReasonPattern,
   type GuardedHome,
-} from '../../kit';
+} from '@/approval/kit';
 import { DepositFields, GreyBox } from './DepositFields';
 import { depositLook } from './depositLook';
 import * as pmc211pSteps from './pmc211pSteps';

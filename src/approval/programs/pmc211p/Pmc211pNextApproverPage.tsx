@@ -1,7 +1,7 @@
 // The approvers the host offers for the next level; a tap on one approves the request and passes
 // it on to that approver. The home's Back leaves the page.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { SignOffWithError } from '../../centre/ProgramContract';
+import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   DetailScaffold,
   FieldRow,
@@ -10,7 +10,7 @@ import {
   runStep,
   useStepGuard,
   type GuardedHome,
-} from '../../kit';
+} from '@/approval/kit';
 import { WideNarrow } from './DepositFields';
 import { depositLook } from './depositLook';
 import { showApproved } from './Pmc211pConfirmPage';

@@ -1,9 +1,9 @@
 // "Approve Deposit/Advance": deposit and advance-payment requests, rejected with a reason or
 // approved through the confirm page, and below the last level through the next-approver page.
 import { useState } from 'react';
-import { stepErrorAlert } from '../../centre/gateway';
-import type { ProgramProps } from '../../centre/ProgramContract';
-import { runStep, useAlive, useStepProgram, type ProgramDeclaration } from '../../kit';
+import { stepErrorAlert } from '@/approval/centre/gateway';
+import type { ProgramProps } from '@/approval/centre/ProgramContract';
+import { runStep, useAlive, useStepProgram, type ProgramDeclaration } from '@/approval/kit';
 import { Pmc211pConfirmPage } from './Pmc211pConfirmPage';
 import { Pmc211pDetailPage } from './Pmc211pDetailPage';
 import { Pmc211pListPage } from './Pmc211pListPage';

@@ -1,5 +1,5 @@
 // Where the deposit pages look different from the other step programs.
-import type { CardLook } from '../../kit';
+import type { CardLook } from '@/approval/kit';
 
 const card: CardLook = { tabSide: 'left', tabInset: '33%', tabGradient: ['#0d2b6b', '#1565c0'] };
 

@@ -1,6 +1,6 @@
 // Records of the host program pmc211p (deposit and advance-payment requests). Every field is
 // shown as the host sends it; a field the reply lacks is the empty text.
-import { collectionOf, copyFields, rowOf } from '../../kit/fields';
+import { collectionOf, copyFields, rowOf } from '@/approval/kit/fields';
 
 export const DEPOSIT_LIST_FIELDS = ['xdpno', 'xapv', 'xdcty', 'xpono', 'xdds', 'xamt'] as const;
 export type DepositListRow = Record<(typeof DEPOSIT_LIST_FIELDS)[number], string>;

@@ -1,6 +1,6 @@
 // The gateway steps of the host program pmc211p, one function per step, named as the step. Each
 // answers the step's reply member and judges nothing: callers read `Returncode`.
-import { callStep } from '../../centre/gateway';
+import { callStep } from '@/approval/centre/gateway';
 
 export const pmc211p_getdoclist = (company: string) => callStep('pmc211p_getdoclist', { company });
 export const pmc211p_getdetail = (docno: string) => callStep('pmc211p_getdetail', { docno });

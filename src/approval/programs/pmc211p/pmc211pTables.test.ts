@@ -1,7 +1,7 @@
-import { closeAllDialogs, openDialogs } from '../../../platform/dialogs';
-import type { BackFlag } from '../../centre/ProgramContract';
-import type { StepFn } from '../../kit/runStep';
-import { runBack, runExit } from '../../kit/tables';
+import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
+import type { BackFlag } from '@/approval/centre/ProgramContract';
+import type { StepFn } from '@/approval/kit/runStep';
+import { runBack, runExit } from '@/approval/kit/tables';
 import { pmc211pTables } from './pmc211pTables';
 import { EMPTY_DEPOSIT_DOCUMENT } from './pmc211pRecords';
 

@@ -1,5 +1,7 @@
 // The step-program kit: what every ERP step program is built from.
-export { useStepProgram } from './useStepProgram';
+export { defineProgram, useStepProgram } from './useStepProgram';
+export { defineSteps } from './defineSteps';
+export type { StepArgs, StepName, StepsOf, StepTable } from './defineSteps';
 export type {
   ProgramDeclaration,
   ListDeclaration,
@@ -13,7 +15,7 @@ export { listDetailTables, runBack, runExit } from './tables';
 export type { BackEntry, ExitEntry, BackTable, ExitTable, ProgramTables } from './tables';
 export { runStep, runChain } from './runStep';
 export type { Link, StepFn, StepModule, StepHost } from './runStep';
-export { useConfirmPattern, useReasonPattern } from './patterns';
+export { useConfirmOnlyPattern, useReasonForBothPattern } from './patterns';
 export { DocumentList, DocumentCard, FieldRow, FieldPair } from './ListScaffold';
 export type { CardLook } from './ListScaffold';
 export { DetailScaffold, LinesBox, LockLine, ApprovalBar, BarButton } from './DetailScaffold';

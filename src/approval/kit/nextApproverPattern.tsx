@@ -1,4 +1,4 @@
-// Pattern D as a dialog over the detail page: the approve step either completes the approval or
+// A next approver, as a dialog over the detail page: the approve step either completes the approval or
 // answers the approvers of the next level, from whom the user picks one in the chooser
 // (`NextApproverDialog`). Leaving the chooser walks the host back onto the document.
 import { useState } from 'react';

@@ -5,7 +5,7 @@ import { OrdDetailPage } from '../programs/ord/OrdDetailPage';
 import { EMPTY_ORDER } from '../programs/ord/orderRecords';
 import { fakeSteps, refused } from './fakeSteps';
 import { NextApproverList } from './NextApproverChooser';
-import { useConfirmPattern, useRejectReasonPattern } from './patterns';
+import { useConfirmOnlyPattern, useRejectReasonPattern } from './patterns';
 import { ReasonDialog } from './ReasonDialog';
 
 const flush = () => act(async () => undefined);
@@ -32,12 +32,12 @@ function homeAndList() {
 
 afterEach(() => closeAllDialogs());
 
-describe('pattern A, confirm only', () => {
+describe('confirm only', () => {
   function setup() {
     const fake = fakeSteps(['a_350apvexec', 'a_350rejexec']);
     const env = homeAndList();
     function Page() {
-      const { approve, reject } = useConfirmPattern({
+      const { approve, reject } = useConfirmOnlyPattern({
         steps: fake.steps,
         host: { signOffWithError: env.signOffWithError },
         loadList: env.loadList,
@@ -95,7 +95,7 @@ describe('pattern A, confirm only', () => {
   });
 });
 
-describe('pattern B, a reason for both (order detail)', () => {
+describe('a reason for both (order detail)', () => {
   const NAMES = ['ord_300rejreason', 'ord_301backrejreason', 'ord_350rejexec', 'ord_350apvexec'];
   function setup() {
     const fake = fakeSteps(NAMES);
@@ -161,7 +161,7 @@ describe('pattern B, a reason for both (order detail)', () => {
   });
 });
 
-describe('pattern C, a reject-reason dialog', () => {
+describe('a reject reason', () => {
   function setup() {
     const fake = fakeSteps(['c_reason', 'c_reject', 'c_leave', 'c_detail']);
     const onRejected = jest.fn();

@@ -18,8 +18,8 @@ interface PatternBase {
   home: GuardedHome;
 }
 
-/** Pattern A: each button asks for confirmation, sends its step and reports success. */
-export function useConfirmPattern(options: PatternBase & { approveStep: string; rejectStep: string }) {
+/** Confirm only: each button asks for confirmation, sends its step and reports success. */
+export function useConfirmOnlyPattern(options: PatternBase & { approveStep: string; rejectStep: string }) {
   const guard = useStepGuard();
   const decide = (decision: Decision) =>
     guard(decision, async () => {
@@ -36,10 +36,10 @@ export function useConfirmPattern(options: PatternBase & { approveStep: string; 
 }
 
 /**
- * Pattern B: one reason dialog serves both buttons. "Approve" opens it at once; "Reject" first
+ * A reason for both: one reason dialog serves both buttons. "Approve" opens it at once; "Reject" first
  * sends the reason step. "Submit" sends the decision with the reason; "Cancel" walks the host back.
  */
-export function useReasonPattern(
+export function useReasonForBothPattern(
   options: PatternBase & { approveStep: string; rejectStep: string; reasonStep: string; leaveReasonStep: string },
 ) {
   const guard = useStepGuard();
@@ -110,7 +110,7 @@ export function useReasonPattern(
 }
 
 /**
- * Pattern C: a reject-reason dialog of its own. "Reject" sends the reason step and opens the
+ * A reject reason: a reject-reason dialog of its own. "Reject" sends the reason step and opens the
  * dialog; the dialog's "Reject" sends the reject step with the text and hands over to
  * `onRejected` (which reloads the list and shows the member's alert); its "Cancel" sends the
  * leave-reason step and then `reopen` (the detail step again), so the host is back on the document.

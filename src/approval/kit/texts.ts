@@ -2,13 +2,13 @@
 
 export const LOCK_LINE = '** ในระหว่างที่ค้างหน้านี้คุณกำลัง Lock เอกสารอยู่ **';
 
-/** Pattern A: confirm only. */
+/** Confirm only: confirm only. */
 export const CONFIRM_TEXTS = {
   Approve: { ask: 'Confirm Approve?', done: 'Approve Success' },
   Reject: { ask: 'Confirm Reject?', done: 'Reject Success' },
 } as const;
 
-/** Pattern B: one reason dialog for both buttons. */
+/** A reason for both: one reason dialog for both buttons. */
 export const REASON_TEXTS = {
   Approve: { title: 'เหตุผลที่อนุมัติ ', placeholder: 'กรุณากรอกเหตุผลที่อนุมัติ...' },
   Reject: { title: 'เหตุผลที่ไม่อนุมัติ ', placeholder: 'กรุณากรอกเหตุผลที่ไม่อนุมัติ...' },
@@ -16,7 +16,7 @@ export const REASON_TEXTS = {
   limit: 30,
 } as const;
 
-/** Pattern C: the reject-reason dialog. */
+/** A reject reason: the reject-reason dialog. */
 export const REJECT_REASON_TEXTS = {
   title: 'Enter Reject Reason',
   limitNote: ' (จำกัด 50 ตัวอักษร)',
@@ -24,7 +24,7 @@ export const REJECT_REASON_TEXTS = {
   limit: 50,
 } as const;
 
-/** Pattern D: the next-approver chooser. */
+/** A next approver: the next-approver chooser. */
 export const NEXT_APPROVER_TITLE = 'Select Next Approver';
 
 export const NO_DATA = 'No data';

@@ -5,6 +5,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { alert } from '@/platform/dialogs';
 import { stepErrorAlert } from '../centre/gateway';
 import type { BackFlag, ProgramContract, ProgramHandle } from '../centre/ProgramContract';
+import type { StepName } from './defineSteps';
 import { runStep, type StepModule, type StepSuccess } from './runStep';
 import { runBack, runExit, type ProgramTables } from './tables';
 import { useAlive } from './useAlive';
@@ -17,8 +18,8 @@ export interface TableContext<Doc> {
   selectdoc: SelectDoc;
 }
 
-export interface ListDeclaration<Row> {
-  step: string;
+export interface ListDeclaration<Row, Name extends string = string> {
+  step: Name;
   /** The step's values after `username` and `opxtoken`, given the menu entry's company. */
   args: (company: string) => string[];
   /** The member of `content` that holds the rows (`sfldtCollection`). */
@@ -32,8 +33,8 @@ export interface ListDeclaration<Row> {
   requireCollection?: boolean;
 }
 
-export interface DetailDeclaration<Doc> {
-  step: string;
+export interface DetailDeclaration<Doc, Name extends string = string> {
+  step: Name;
   /** The member of `content` whose presence (even empty) says the host opened the document. */
   found: string;
   /** The document as the program keeps it; undefined when the reply cannot be read. */
@@ -52,15 +53,28 @@ export interface DetailDeclaration<Doc> {
   ) => Promise<Doc | null>;
 }
 
-export interface ProgramDeclaration<Row, Doc> {
-  steps: StepModule;
-  list: ListDeclaration<Row>;
-  detail: DetailDeclaration<Doc>;
+export interface ProgramDeclaration<Row, Doc, S extends StepModule = StepModule> {
+  steps: S;
+  list: ListDeclaration<Row, StepName<S>>;
+  detail: DetailDeclaration<Doc, StepName<S>>;
   tables: ProgramTables<TableContext<Doc>>;
   /** `detailData` before any document was opened. */
   emptyDetail: Doc;
   /** Called before the program leaves its list page (a card tap, back, exit). */
   onLeaveList?: () => void;
+}
+
+/**
+ * A program's declaration, checked against its step module: a list or detail step the module
+ * lacks fails the type check.
+ */
+export function defineProgram<Row, Doc, S extends StepModule>(
+  declaration: ProgramDeclaration<Row, Doc, S> & {
+    list: { step: NoInfer<StepName<S>> };
+    detail: { step: NoInfer<StepName<S>> };
+  },
+): ProgramDeclaration<Row, Doc, S> {
+  return declaration;
 }
 
 export interface SelectDoc {
@@ -93,8 +107,8 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function useStepProgram<Row, Doc>(
-  declaration: ProgramDeclaration<Row, Doc>,
+export function useStepProgram<Row, Doc, S extends StepModule>(
+  declaration: ProgramDeclaration<Row, Doc, S>,
   contract: ProgramContract,
   ref: Ref<ProgramHandle> | undefined,
 ): StepProgram<Row, Doc> {

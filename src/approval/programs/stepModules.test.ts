@@ -2,10 +2,10 @@
 // members in the order the host reads them.
 import { writeKey } from '@/platform/storage';
 import { stepAddress } from '../centre/gateway';
-import * as by1Steps from './by1/by1Steps';
-import * as mncsSteps from './mncs/mncsSteps';
-import * as or2Steps from './or2/or2Steps';
-import * as ordSteps from './ord/ordSteps';
+import { by1Steps } from './by1/by1Steps';
+import { mncsSteps } from './mncs/mncsSteps';
+import { or2Steps } from './or2/or2Steps';
+import { ordSteps } from './ord/ordSteps';
 
 const modules: Record<string, Record<string, (...args: string[]) => Promise<unknown>>> = {
   by1Steps,

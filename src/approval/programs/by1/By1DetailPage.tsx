@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SignOffWithError } from '@/approval/centre/ProgramContract';
-import { ApprovalBar, DetailScaffold, FieldRow, fieldText, useConfirmPattern, type GuardedHome } from '@/approval/kit';
-import * as by1Steps from './by1Steps';
+import {
+  ApprovalBar,
+  DetailScaffold,
+  FieldRow,
+  fieldText,
+  useConfirmOnlyPattern,
+  type GuardedHome,
+} from '@/approval/kit';
+import { by1Steps } from './by1Steps';
 import type { SplitRequestDetail } from './by1Records';
 
 /** A framed box whose frame carries a label. */
@@ -29,7 +36,7 @@ export function By1DetailPage({
   loadList: () => void;
   home: GuardedHome;
 }) {
-  const { approve, reject } = useConfirmPattern({
+  const { approve, reject } = useConfirmOnlyPattern({
     steps: by1Steps,
     host: { signOffWithError },
     loadList,

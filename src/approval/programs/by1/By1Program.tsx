@@ -1,18 +1,18 @@
 // "Change Salesman & Customer By Order Approve": split requests, approved with a confirmation.
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
-import { listDetailTables, useStepProgram, type ProgramDeclaration } from '@/approval/kit';
-import * as by1Steps from './by1Steps';
+import { listDetailTables, useStepProgram, defineProgram } from '@/approval/kit';
+import { by1Steps } from './by1Steps';
 import { By1DetailPage } from './By1DetailPage';
 import { By1ListPage } from './By1ListPage';
 import type { SplitRequestDetail, SplitRequestRow } from './by1Records';
 
-export const by1Declaration: ProgramDeclaration<SplitRequestRow, SplitRequestDetail> = {
+export const by1Declaration = defineProgram<SplitRequestRow, SplitRequestDetail, typeof by1Steps>({
   steps: by1Steps,
   list: { step: 'by1_150getdoclist', args: (company) => [company], collection: 'sfldtCollection' },
   detail: { step: 'by1_200getdetail', found: 'xpo', read: (content) => content, noDocument: 'nothing' },
   tables: listDetailTables({ exit: 'by1_101exitprogram', back: 'by1_201backdetail' }),
   emptyDetail: {},
-};
+});
 
 export function By1Program({ ref, ...contract }: ProgramProps) {
   const program = useStepProgram(by1Declaration, contract, ref);

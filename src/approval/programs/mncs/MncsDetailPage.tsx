@@ -8,10 +8,10 @@ import {
   fieldText,
   LinesBox,
   rowOf,
-  useConfirmPattern,
+  useConfirmOnlyPattern,
   type GuardedHome,
 } from '@/approval/kit';
-import * as mncsSteps from './mncsSteps';
+import { mncsSteps } from './mncsSteps';
 import type { ManualCloseHeader, ManualCloseLine } from './mncsRecords';
 
 /** A label over a shaded box of up to three lines. */
@@ -39,7 +39,7 @@ export function MncsDetailPage({
   loadList: () => void;
   home: GuardedHome;
 }) {
-  const { approve, reject } = useConfirmPattern({
+  const { approve, reject } = useConfirmOnlyPattern({
     steps: mncsSteps,
     host: { signOffWithError },
     loadList,

@@ -1,7 +1,7 @@
 // "Approve Manual Close PO": requests to close a purchase order by hand, approved with a confirmation.
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
-import { collectionOf, copyFields, listDetailTables, useStepProgram, type ProgramDeclaration } from '@/approval/kit';
-import * as mncsSteps from './mncsSteps';
+import { collectionOf, copyFields, listDetailTables, useStepProgram, defineProgram } from '@/approval/kit';
+import { mncsSteps } from './mncsSteps';
 import { MncsDetailPage } from './MncsDetailPage';
 import { MncsListPage } from './MncsListPage';
 import {
@@ -11,7 +11,7 @@ import {
   type ManualCloseRow,
 } from './mncsRecords';
 
-export const mncsDeclaration: ProgramDeclaration<ManualCloseRow, ManualCloseDocument> = {
+export const mncsDeclaration = defineProgram<ManualCloseRow, ManualCloseDocument, typeof mncsSteps>({
   steps: mncsSteps,
   list: { step: 'mncs_150getdoclist', args: (company) => [company], collection: 'sfldtCollection' },
   detail: {
@@ -25,7 +25,7 @@ export const mncsDeclaration: ProgramDeclaration<ManualCloseRow, ManualCloseDocu
   },
   tables: listDetailTables({ exit: 'mncs_101exitprogram', back: 'mncs_201backdetail' }),
   emptyDetail: { header: copyFields({}, MANUAL_CLOSE_HEADER), list: [] },
-};
+});
 
 export function MncsProgram({ ref, ...contract }: ProgramProps) {
   const program = useStepProgram(mncsDeclaration, contract, ref);

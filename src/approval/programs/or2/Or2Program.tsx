@@ -3,7 +3,7 @@
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
 import { useStepProgram } from '@/approval/kit';
 import { orderDeclaration } from '../ord/orderDeclaration';
-import * as or2Steps from './or2Steps';
+import { or2Steps } from './or2Steps';
 import { Or2DetailPage } from './Or2DetailPage';
 import { Or2ListPage } from './Or2ListPage';
 

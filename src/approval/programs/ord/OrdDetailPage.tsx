@@ -10,7 +10,7 @@ import {
   fieldText,
   LinesBox,
   ReasonDialog,
-  useReasonPattern,
+  useReasonForBothPattern,
   ViewSwitch,
   type GuardedHome,
   type StepModule,
@@ -121,7 +121,7 @@ export function OrdDetailPage({
 }) {
   const [viewMode, setViewMode] = useState<ViewMode>('invoice');
   const names = orderStepNames(level);
-  const pattern = useReasonPattern({
+  const pattern = useReasonForBothPattern({
     steps,
     host: { signOffWithError },
     loadList,

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
 import { useStepProgram } from '@/approval/kit';
-import * as ordSteps from './ordSteps';
+import { ordSteps } from './ordSteps';
 import { orderDeclaration } from './orderDeclaration';
 import { OrderCards } from './OrderCards';
 import { OrdDetailPage } from './OrdDetailPage';

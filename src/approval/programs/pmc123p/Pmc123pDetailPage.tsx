@@ -16,7 +16,7 @@ import {
   useRejectReasonPattern,
   type GuardedHome,
 } from '@/approval/kit';
-import * as pmc123pSteps from './pmc123pSteps';
+import { pmc123pSteps } from './pmc123pSteps';
 import { PURCHASE_STEPS, type PurchaseKind } from './pmc123pTables';
 import {
   nextPurchaseApprovers,

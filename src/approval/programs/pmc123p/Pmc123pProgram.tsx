@@ -1,20 +1,20 @@
 // "Approve PR/PO": purchase orders and requisitions, rejected with a reason or submitted, with the
 // choice of a next approver where the host asks for one.
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
-import { useStepProgram, type ProgramDeclaration } from '@/approval/kit';
-import * as pmc123pSteps from './pmc123pSteps';
+import { useStepProgram, defineProgram } from '@/approval/kit';
+import { pmc123pSteps } from './pmc123pSteps';
 import { Pmc123pDetailPage } from './Pmc123pDetailPage';
 import { Pmc123pListPage } from './Pmc123pListPage';
 import { pmc123pTables, PO_PAGE, PR_PAGE } from './pmc123pTables';
 import { EMPTY_PURCHASE_DOCUMENT, purchaseDocumentOf, type PurchaseDocument } from './pmc123pRecords';
 
-export const pmc123pDeclaration: ProgramDeclaration<unknown, PurchaseDocument> = {
+export const pmc123pDeclaration = defineProgram<unknown, PurchaseDocument, typeof pmc123pSteps>({
   steps: pmc123pSteps,
   list: { step: 'pmc123p_step150getdoclist', args: (company) => [company], collection: 'datalistPOCollection' },
   detail: { step: 'pmc123p_step200selectdoc', found: 'poNo', read: purchaseDocumentOf, noDocument: 'signOff' },
   tables: pmc123pTables,
   emptyDetail: EMPTY_PURCHASE_DOCUMENT,
-};
+});
 
 export function Pmc123pProgram({ ref, ...contract }: ProgramProps) {
   const program = useStepProgram(pmc123pDeclaration, contract, ref);

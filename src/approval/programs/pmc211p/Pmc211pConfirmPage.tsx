@@ -6,7 +6,7 @@ import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import { BarButton, DetailScaffold, runStep, useStepGuard, type GuardedHome } from '@/approval/kit';
 import { DepositFields } from './DepositFields';
 import { depositLook } from './depositLook';
-import * as pmc211pSteps from './pmc211pSteps';
+import { pmc211pSteps } from './pmc211pSteps';
 import { isLastLevel, type DepositConfirm } from './pmc211pRecords';
 
 /** The approved alert of both approval pages; its "OK" reloads the list and shows it. */

@@ -14,7 +14,7 @@ import {
 } from '@/approval/kit';
 import { DepositFields, GreyBox } from './DepositFields';
 import { depositLook } from './depositLook';
-import * as pmc211pSteps from './pmc211pSteps';
+import { pmc211pSteps } from './pmc211pSteps';
 import type { DepositHeader, DepositLine } from './pmc211pRecords';
 
 function LineCard({ line }: { line: DepositLine }) {

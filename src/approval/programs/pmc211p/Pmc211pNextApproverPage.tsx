@@ -14,7 +14,7 @@ import {
 import { WideNarrow } from './DepositFields';
 import { depositLook } from './depositLook';
 import { showApproved } from './Pmc211pConfirmPage';
-import * as pmc211pSteps from './pmc211pSteps';
+import { pmc211pSteps } from './pmc211pSteps';
 import type { DepositApproverRow } from './pmc211pRecords';
 
 export function Pmc211pNextApproverPage({

@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { stepErrorAlert } from '@/approval/centre/gateway';
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
-import { runStep, useAlive, useStepProgram, type ProgramDeclaration } from '@/approval/kit';
+import { runStep, useAlive, useStepProgram, defineProgram } from '@/approval/kit';
 import { Pmc211pConfirmPage } from './Pmc211pConfirmPage';
 import { Pmc211pDetailPage } from './Pmc211pDetailPage';
 import { Pmc211pListPage } from './Pmc211pListPage';
 import { Pmc211pNextApproverPage } from './Pmc211pNextApproverPage';
-import * as pmc211pSteps from './pmc211pSteps';
+import { pmc211pSteps } from './pmc211pSteps';
 import { pmc211pTables } from './pmc211pTables';
 import {
   depositApproversOf,
@@ -20,7 +20,7 @@ import {
   type DepositDocument,
 } from './pmc211pRecords';
 
-export const pmc211pDeclaration: ProgramDeclaration<unknown, DepositDocument> = {
+export const pmc211pDeclaration = defineProgram<unknown, DepositDocument, typeof pmc211pSteps>({
   steps: pmc211pSteps,
   list: {
     step: 'pmc211p_getdoclist',
@@ -31,7 +31,7 @@ export const pmc211pDeclaration: ProgramDeclaration<unknown, DepositDocument> = 
   detail: { step: 'pmc211p_getdetail', found: 'xdepno', read: openedDepositOf, noDocument: 'nothing' },
   tables: pmc211pTables,
   emptyDetail: EMPTY_DEPOSIT_DOCUMENT,
-};
+});
 
 const EMPTY_CONFIRM = depositConfirmOf({});
 

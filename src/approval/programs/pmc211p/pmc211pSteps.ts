@@ -1,18 +1,20 @@
 // The gateway steps of the host program pmc211p, one function per step, named as the step. Each
 // answers the step's reply member and judges nothing: callers read `Returncode`.
-import { callStep } from '@/approval/centre/gateway';
+import { defineSteps } from '@/approval/kit/defineSteps';
 
-export const pmc211p_getdoclist = (company: string) => callStep('pmc211p_getdoclist', { company });
-export const pmc211p_getdetail = (docno: string) => callStep('pmc211p_getdetail', { docno });
-export const pmc211p_backdetail = () => callStep('pmc211p_backdetail');
-export const pmc211p_exit = () => callStep('pmc211p_exit');
-export const pmc211p_rejectreason = () => callStep('pmc211p_rejectreason');
-export const pmc211p_backreject = () => callStep('pmc211p_backreject');
-export const pmc211p_rejectconfirm = (xrsn: string) => callStep('pmc211p_rejectconfirm', { xrsn });
-export const pmc211p_approveexec = () => callStep('pmc211p_approveexec');
-export const pmc211p_backapprove = () => callStep('pmc211p_backapprove');
-export const pmc211p_confirmapprove = () => callStep('pmc211p_confirmapprove');
-export const pmc211p_selectapprove = () => callStep('pmc211p_selectapprove');
-export const pmc211p_backselect = () => callStep('pmc211p_backselect');
-/** `docno` carries the chosen approver's `xapv`, not a request number. */
-export const pmc211p_selectapproveconfirm = (docno: string) => callStep('pmc211p_selectapproveconfirm', { docno });
+export const pmc211pSteps = defineSteps({
+  pmc211p_getdoclist: ['company'],
+  pmc211p_getdetail: ['docno'],
+  pmc211p_backdetail: [],
+  pmc211p_exit: [],
+  pmc211p_rejectreason: [],
+  pmc211p_backreject: [],
+  pmc211p_rejectconfirm: ['xrsn'],
+  pmc211p_approveexec: [],
+  pmc211p_backapprove: [],
+  pmc211p_confirmapprove: [],
+  pmc211p_selectapprove: [],
+  pmc211p_backselect: [],
+  /** `docno` carries the chosen approver's `xapv`, not a request number. */
+  pmc211p_selectapproveconfirm: ['docno'],
+});

@@ -1,5 +1,6 @@
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
 
 // The import rules keep the layering: features do not reach into each other's internals,
 // platform/ and ui/ import no feature, and only platform/ touches a phone facility.
@@ -60,6 +61,20 @@ export default tseslint.config(
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // One import order and type-only imports marked as such. e2e/ is left out until its page
+    // objects have landed; then it joins with one formatting commit of its own.
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'scripts/**/*.mjs', 'bench/**/*.{ts,mjs}', '*.{ts,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
     },
   },
   {

@@ -2,6 +2,7 @@
 // the browser tests. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
 import { ensureBrowserPackages, ensureNodeModules } from './setup.mjs';
 
 ensureNodeModules();

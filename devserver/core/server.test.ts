@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startDevServer, type DevServer } from './server';
+
+import { type DevServer, startDevServer } from './server';
 import type { DevService } from './types';
 
 const echo: DevService = {

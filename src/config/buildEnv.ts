@@ -1,5 +1,5 @@
 // The build's environment, the one setting every other build setting depends on.
-import { environmentOf, readLinkSetting, type BuildEnvironment } from '@/platform/buildEnv';
+import { type BuildEnvironment, environmentOf, readLinkSetting } from '@/platform/buildEnv';
 
 export type { BuildEnvironment };
 

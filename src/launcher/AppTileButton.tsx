@@ -1,6 +1,7 @@
 // One launcher tile: a white square with the feature's icon above its label, and the words
 // "Coming Soon" across it while the feature is not yet available.
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import aDSelfServiceIcon from '../asset/images/ADSelfService.png';
 import assetIcon from '../asset/images/asset.png';
 import contactIcon from '../asset/images/contact.png';
@@ -8,9 +9,9 @@ import countStockIcon from '../asset/images/countStock.png';
 import durodEzevuIcon from '../asset/images/durodEzevu.png';
 import essIcon from '../asset/images/ess.png';
 import imgpsh_mobile_saveIcon from '../asset/images/imgpsh_mobile_save.jpg';
-import nAVRPasswordIcon from '../asset/images/NAVRPassword.png';
 import navrappsiconIcon from '../asset/images/navrappsicon.png';
 import navrhatsiconIcon from '../asset/images/navrhatsicon.png';
+import nAVRPasswordIcon from '../asset/images/NAVRPassword.png';
 import qelwalleticonIcon from '../asset/images/qelwalleticon.png';
 import veltoIcon from '../asset/images/velto.png';
 import { fontFamily } from '../ui/fontFamily';

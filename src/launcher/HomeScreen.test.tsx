@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { goTo, navigationRef, stackKeys } from '../platform/navigation';
 import * as storage from '../platform/storage';
 import { HomeScreen } from './HomeScreen';

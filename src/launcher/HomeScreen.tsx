@@ -2,12 +2,13 @@
 // `@userInfo` and opens the sign-in screen, sending no request; the launcher's body (news, tiles,
 // configuration) loads once someone is signed in, so a first start does not carry it.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { goTo } from '../platform/navigation';
 import { readKey } from '../platform/storage';
-import { loadLauncherBody } from './loadLauncherBody';
 import { parseLoginData } from '../shell/session';
+import { loadLauncherBody } from './loadLauncherBody';
 
 export function HomeScreen(props: object) {
   // Held in state once its code is in, so it shows at once (no suspended first render).

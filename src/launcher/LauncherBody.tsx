@@ -7,33 +7,34 @@ import {
   ActivityIndicator,
   Image,
   ImageBackground,
+  type ImageSourcePropType,
   Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import HEADER from '../asset/images/Phonebook-Header.jpg';
+
 import facebookLogo from '../asset/images/facebook.png';
 import instagramLogo from '../asset/images/instagram.png';
 import linkedinLogo from '../asset/images/linkedin.png';
+import HEADER from '../asset/images/Phonebook-Header.jpg';
 import twitterLogo from '../asset/images/twitter.png';
 import youtubeLogo from '../asset/images/youtube.png';
+import { SOCIAL_LINKS } from '../config/launcherSettings';
 import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
 import { isWebPicture, open } from '../platform/links';
 import { markReady } from '../platform/markReady';
 import { goTo } from '../platform/navigation';
-import { AppTileButton } from './AppTileButton';
-import { genAppButton, openAppLink, styleEntriesOf, type AppTile } from './appTiles';
 import { MaterialIcon } from '../ui/MaterialIcon';
-import { builtInCodePushLabel, builtInVersion, launchParamsOf, systemOf } from './launcherConfig';
-import { SOCIAL_LINKS } from '../config/launcherSettings';
-import { NewsSlider } from './NewsSlider';
 import { openLink } from '../ui/openLink';
+import { AppTileButton } from './AppTileButton';
+import { type AppTile, genAppButton, openAppLink, styleEntriesOf } from './appTiles';
+import { builtInCodePushLabel, builtInVersion, launchParamsOf, systemOf } from './launcherConfig';
+import { NewsSlider } from './NewsSlider';
 import { useLauncher } from './useLauncher';
 
 const socialBtn: Array<{ name: string; link: string; icon: ImageSourcePropType; size: number }> = [

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Image } from 'react-native';
+
 import { NewsSlider } from './NewsSlider';
 
 it('loads only web pictures; a slide whose picture has another scheme stays, empty', () => {

@@ -3,14 +3,15 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
+
 import { isWebPicture } from '../platform/links';
 
 export interface NewsSliderProps {

@@ -1,7 +1,7 @@
 // The launcher's tiles: which codes the launcher knows, how each is drawn and what a press does.
+import type { LaunchParams, RouteKey } from '../shell/routes';
 import type { AppListEntry } from './launcherConfig';
 import { leadingInt } from './launcherConfig';
-import type { LaunchParams, RouteKey } from '../shell/routes';
 
 export type TileCode =
   | 'Phonebook'

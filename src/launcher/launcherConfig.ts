@@ -1,11 +1,11 @@
 // The per-employee launcher record of the main API: how it is requested and how a reply is read.
 // Replies are read defensively; anything the launcher cannot use is one of the outcomes below.
-import { isRecord, member, requestJson, textOf, type HttpOutcome } from '../platform/http';
-import { encodeValue } from '../platform/url';
 import { AppConfig } from '../config/AppConfig';
-import { isTrueResult } from '../signin/configFallback';
+import { type HttpOutcome, isRecord, member, requestJson, textOf } from '../platform/http';
+import { encodeValue } from '../platform/url';
 import type { LaunchParams } from '../shell/routes';
 import type { UserInfo } from '../shell/session';
+import { isTrueResult } from '../signin/configFallback';
 
 export interface NewsItem {
   NewsImageURL: string;

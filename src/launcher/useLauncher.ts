@@ -2,23 +2,24 @@
 // configuration, then the ERP-host health check and the script-update check. Loads may overlap;
 // every reply is applied when it arrives.
 import { useEffect, useMemo, useRef, useState } from 'react';
+
 import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
-import { goTo } from '../platform/navigation';
 import { textOf } from '../platform/http';
+import { goTo } from '../platform/navigation';
 import { readKey, readText, writeKey } from '../platform/storage';
 import { checkCodePush } from '../shell/CodePushCheck';
+import { NO_DATA, parseLoginData, type UserInfo } from '../shell/session';
 import { LAUNCHER_FALLBACK, runConfigFallback } from '../signin/configFallback';
 import {
   checkNavrHealth,
   DEFAULT_SLIDE_INTERVAL_MS,
   fetchLauncherConfig,
-  slideIntervalOf,
-  withCapitalisedNames,
   type LauncherConfig,
   type NewsItem,
+  slideIntervalOf,
+  withCapitalisedNames,
 } from './launcherConfig';
-import { NO_DATA, parseLoginData, type UserInfo } from '../shell/session';
 
 /** The delayed news reload, once in the launcher's life. */
 export const NEWS_RELOAD_DELAY_MS = 5000;

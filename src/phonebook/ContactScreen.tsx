@@ -14,23 +14,24 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
 import { isWebPicture } from '../platform/links';
 import { goTo } from '../platform/navigation';
 import { readKey } from '../platform/storage';
 import { checkCodePush } from '../shell/CodePushCheck';
+import { parseLoginData } from '../shell/session';
 import { openLink } from '../ui/openLink';
 import {
   callJabberLink,
   callNormalLink,
+  type EmployeeEntry,
   getEmployees,
   nameLine,
   ROW_CAP,
   searchEmployees,
-  type EmployeeEntry,
 } from './phoneBookApi';
-import { parseLoginData } from '../shell/session';
 
 export const SEARCH_DELAY_MS = 1000;
 

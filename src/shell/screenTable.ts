@@ -1,6 +1,7 @@
 // Which screen each route key shows. Feature screens load on demand, so the sign-in path does
 // not carry the approval centre, the wallet or the other features.
 import type { ComponentType } from 'react';
+
 import { HomeScreen } from '../launcher/HomeScreen';
 import { LoginScreen } from '../signin/LoginScreen';
 import { lazyScreen } from './lazyScreen';

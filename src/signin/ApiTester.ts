@@ -1,7 +1,7 @@
 // The connection test panel's tests: one GET each, whose outcome shows in exactly one alert.
+import { AppConfig } from '../config/AppConfig';
 import { alert } from '../platform/dialogs';
 import { requestJson, requestRaw } from '../platform/http';
-import { AppConfig } from '../config/AppConfig';
 
 const WORKS = (who: string) => `${who} said [IT IS WORK!] :::`;
 const FAILS = (who: string) => `${who} said [IT NOT WORK!!!!!!!] :::`;

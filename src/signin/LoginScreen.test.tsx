@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
 import { closeAllDialogs } from '../platform/dialogs';
 import { open } from '../platform/links';
 import * as storage from '../platform/storage';

@@ -1,24 +1,25 @@
 // The main sign-in screen: asks the configuration servers for fresh service links before each
 // sign-in, signs in to the main API, starts the two token logins and returns to the launcher.
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { lazy, type ReactNode, type RefObject, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import logo from '../asset/logo/qelgologo2_250.png';
+import { AppConfig } from '../config/AppConfig';
+import { signInSettings } from '../config/signInSettings';
 import { alert } from '../platform/dialogs';
 import { canOpen, open } from '../platform/links';
 import { markReady } from '../platform/markReady';
 import { goTo } from '../platform/navigation';
 import { readText } from '../platform/storage';
+import { checkCodePushFromStore } from '../shell/CodePushCheck';
+import { parseLoginData } from '../shell/session';
+import { MaterialIcon } from '../ui/MaterialIcon';
 import { Screen } from '../ui/Screen';
 import { colors } from '../ui/theme';
-import { AppConfig } from '../config/AppConfig';
-import { checkCodePushFromStore } from '../shell/CodePushCheck';
 import { runConfigFallback, SIGN_IN_FALLBACK } from './configFallback';
 import { loadTestPanel } from './loadTestPanel';
 import { cleanLoginName, fetchVersionInfo, offersUpdate, signIn, tokenLogin, type VersionInfo } from './loginApi';
-import { MaterialIcon } from '../ui/MaterialIcon';
-import { parseLoginData } from '../shell/session';
 import { signInButton } from './signInButton';
-import { signInSettings } from '../config/signInSettings';
 
 // The hidden connection test panel is not needed to sign in: it loads when opened.
 const TestPanel = lazy(async () => ({ default: (await loadTestPanel()).TestPanel }));

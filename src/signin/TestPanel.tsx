@@ -1,5 +1,6 @@
 // The hidden connection test panel of the sign-in screen: a link to try and the tests to run on it.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { colors } from '../ui/theme';
 import { ApiTester, configurationTest, connectionTest, replyTest } from './ApiTester';
 import { signInButton } from './signInButton';

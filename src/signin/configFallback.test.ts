@@ -1,11 +1,11 @@
-import * as storage from '../platform/storage';
 import { closeAllDialogs, openDialogs } from '../platform/dialogs';
+import * as storage from '../platform/storage';
 import {
-  LAUNCHER_FALLBACK,
+  type FallbackCopy,
   isTrueResult,
+  LAUNCHER_FALLBACK,
   runConfigFallback,
   SIGN_IN_FALLBACK,
-  type FallbackCopy,
 } from './configFallback';
 
 const SERVERS = [

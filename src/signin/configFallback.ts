@@ -1,10 +1,10 @@
 // The configuration-server fallback: ask the three configuration servers in order and store the
 // service base links of the first usable record, then start the step that needs them. The sign-in
 // screen and the launcher each run it with their own copy (keys stored, alert texts).
+import { AppConfig } from '../config/AppConfig';
 import { alert } from '../platform/dialogs';
 import { isRecord, member, requestJson } from '../platform/http';
-import { writeKey, type StoredKey } from '../platform/storage';
-import { AppConfig } from '../config/AppConfig';
+import { type StoredKey, writeKey } from '../platform/storage';
 
 /** The record a configuration server returns. */
 export interface NetworkConfig {

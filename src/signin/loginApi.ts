@@ -1,12 +1,12 @@
 // The sign-in screen's requests to the main API and the two token logins, and the records they
 // store. Replies are judged here; the screen shows the outcome.
+import { AppConfig } from '../config/AppConfig';
+import { signInSettings } from '../config/signInSettings';
 import { isRecord, member, requestJson } from '../platform/http';
 import { logger } from '../platform/logger';
 import { readKey, removeKey, writeKey } from '../platform/storage';
-import { AppConfig } from '../config/AppConfig';
-import { isTrueResult } from './configFallback';
 import type { LoginData } from '../shell/session';
-import { signInSettings } from '../config/signInSettings';
+import { isTrueResult } from './configFallback';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 

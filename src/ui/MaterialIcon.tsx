@@ -1,5 +1,6 @@
 // Draws one of the icons of materialIconPaths with the vector library.
 import Svg, { Path } from 'react-native-svg';
+
 import { MATERIAL_ICON_PATHS, type MaterialIconName, type MaterialIconProps } from './materialIconPaths';
 
 export type { MaterialIconName };

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
+
 import { PasswordTextField } from './PasswordTextField';
 
 const secret = () => screen.getByTestId('passwordTextField').props.secureTextEntry;

@@ -2,16 +2,17 @@
 import { useState } from 'react';
 import {
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { colors } from './theme';
+
 import { MaterialIcon } from './MaterialIcon';
+import { colors } from './theme';
 
 export interface PasswordTextFieldProps extends Omit<TextInputProps, 'style'> {
   /** Wins over `label` when it is a non-empty text. */

@@ -1,5 +1,6 @@
 import { goTo } from '@/platform/navigation';
 import { writeKey } from '@/platform/storage';
+
 import {
   fetchOAuth,
   gatewaySignOff,

@@ -2,6 +2,7 @@
 // title (compared exactly), and which one for every server-defined module. A program plugs in
 // by giving its component on its line: `'Approve RGA By Department': { key: 'rga', program: RgaProgram },`.
 import type { ComponentType } from 'react';
+
 import { By1Program } from '../programs/by1/By1Program';
 import { MncsProgram } from '../programs/mncs/MncsProgram';
 import { Or2Program } from '../programs/or2/Or2Program';

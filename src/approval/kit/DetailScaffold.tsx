@@ -3,7 +3,9 @@
 // document locked while the page is open), and the bottom bar of the approval buttons.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { colors } from '@/ui/theme';
+
 import { LOCK_LINE, NO_DATA } from './texts';
 
 export function DetailScaffold({

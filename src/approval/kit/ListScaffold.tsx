@@ -1,20 +1,22 @@
 // The list page every step program shares: one card per row, in the host's order, drawn by a
 // virtualised list so that long lists stay quick. An empty list draws the shared placeholder; a
 // reply without a list draws nothing at all.
-import { Children, type ReactElement, type ReactNode } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Children, type ReactElement, type ReactNode } from 'react';
 import {
+  type ColorValue,
+  type DimensionValue,
   FlatList,
+  type ListRenderItem,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ColorValue,
-  type DimensionValue,
-  type ListRenderItem,
 } from 'react-native';
-import { EmptyListPlaceholder } from '../centre/EmptyListPlaceholder';
+
 import { colors } from '@/ui/theme';
+
+import { EmptyListPlaceholder } from '../centre/EmptyListPlaceholder';
 
 export function DocumentList<Row>({
   rows,

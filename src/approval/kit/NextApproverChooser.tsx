@@ -3,7 +3,9 @@
 // or as a page of its own.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { colors } from '@/ui/theme';
+
 import { BarButton } from './DetailScaffold';
 import { dialogFrame } from './ReasonDialog';
 import { NEXT_APPROVER_TITLE, NO_DATA } from './texts';

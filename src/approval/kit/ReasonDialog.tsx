@@ -1,7 +1,9 @@
 // The reason dialogs of the approval patterns: a modal card over the detail page that moves up
 // with the on-screen keyboard and closes only through its own buttons.
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { colors } from '@/ui/theme';
+
 import { BarButton, type ButtonTone } from './DetailScaffold';
 import { cutToUnits } from './textLimit';
 

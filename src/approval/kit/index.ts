@@ -1,33 +1,33 @@
 // The step-program kit: what every ERP step program is built from.
-export { defineProgram, useStepProgram } from './useStepProgram';
-export { defineSteps } from './defineSteps';
 export type { StepArgs, StepName, StepsOf, StepTable } from './defineSteps';
-export type {
-  ProgramDeclaration,
-  ListDeclaration,
-  DetailDeclaration,
-  StepProgram,
-  GuardedHome,
-  TableContext,
-  SelectDoc,
-} from './useStepProgram';
-export { listDetailTables, runBack, runExit } from './tables';
-export type { BackEntry, ExitEntry, BackTable, ExitTable, ProgramTables } from './tables';
-export { runStep, runChain } from './runStep';
-export type { Link, StepFn, StepModule, StepHost } from './runStep';
-export { useConfirmOnlyPattern, useReasonForBothPattern } from './patterns';
-export { DocumentList, DocumentCard, FieldRow, FieldPair } from './ListScaffold';
+export { defineSteps } from './defineSteps';
+export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LockLine } from './DetailScaffold';
+export { collectionOf, copyFields, fieldText, rowOf } from './fields';
 export type { CardLook } from './ListScaffold';
-export { DetailScaffold, LinesBox, LockLine, ApprovalBar, BarButton } from './DetailScaffold';
-export { ReasonDialog } from './ReasonDialog';
-export { cutToUnits } from './textLimit';
-export { fieldText, rowOf, copyFields, collectionOf } from './fields';
-export { useStepGuard } from './useStepGuard';
-export { useAlive } from './useAlive';
-export * from './texts';
-export { ViewSwitch } from './ViewSwitch';
-export type { ViewOption } from './ViewSwitch';
-export { useRejectReasonPattern } from './patterns';
+export { DocumentCard, DocumentList, FieldPair, FieldRow } from './ListScaffold';
 export { NextApproverDialog, NextApproverList } from './NextApproverChooser';
-export { useNextApproverPattern } from './nextApproverPattern';
 export type { NextApproverOptions } from './nextApproverPattern';
+export { useNextApproverPattern } from './nextApproverPattern';
+export { useConfirmOnlyPattern, useReasonForBothPattern } from './patterns';
+export { useRejectReasonPattern } from './patterns';
+export { ReasonDialog } from './ReasonDialog';
+export type { Link, StepFn, StepHost, StepModule } from './runStep';
+export { runChain, runStep } from './runStep';
+export type { BackEntry, BackTable, ExitEntry, ExitTable, ProgramTables } from './tables';
+export { listDetailTables, runBack, runExit } from './tables';
+export { cutToUnits } from './textLimit';
+export * from './texts';
+export { useAlive } from './useAlive';
+export { useStepGuard } from './useStepGuard';
+export type {
+  DetailDeclaration,
+  GuardedHome,
+  ListDeclaration,
+  ProgramDeclaration,
+  SelectDoc,
+  StepProgram,
+  TableContext,
+} from './useStepProgram';
+export { defineProgram, useStepProgram } from './useStepProgram';
+export type { ViewOption } from './ViewSwitch';
+export { ViewSwitch } from './ViewSwitch';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { ApprovalBar, DetailScaffold, LinesBox } from './DetailScaffold';
 import { DocumentCard } from './ListScaffold';
 import { ReasonDialog } from './ReasonDialog';

@@ -2,6 +2,7 @@
 // answers the approvers of the next level, from whom the user picks one in the chooser
 // (`NextApproverDialog`). Leaving the chooser walks the host back onto the document.
 import { useState } from 'react';
+
 import { stepErrorAlert } from '../centre/gateway';
 import { runChain, runStep, type StepHost, type StepModule } from './runStep';
 import { useStepGuard } from './useStepGuard';

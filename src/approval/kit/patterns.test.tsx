@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+
 import { closeAllDialogs, DialogHost, openDialogs } from '@/platform/dialogs';
+
 import { OrdDetailPage } from '../programs/ord/OrdDetailPage';
 import { EMPTY_ORDER } from '../programs/ord/orderRecords';
 import { fakeSteps, refused } from './fakeSteps';

@@ -2,11 +2,13 @@
 // step module and the names of its steps; the pages draw the buttons and dialogs.
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
+
 import { ask } from '@/platform/dialogs';
+
 import { runChain, runStep, type StepHost, type StepModule } from './runStep';
 import { CONFIRM_TEXTS, REASON_TEXTS, REJECT_REASON_TEXTS } from './texts';
-import type { GuardedHome } from './useStepProgram';
 import { useStepGuard } from './useStepGuard';
+import type { GuardedHome } from './useStepProgram';
 
 export type Decision = 'Approve' | 'Reject';
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+
 import { closeAllDialogs } from '@/platform/dialogs';
+
 import { fakeSteps, refused } from './fakeSteps';
 import { useRejectReasonPattern } from './patterns';
 import { ReasonDialog } from './ReasonDialog';

@@ -2,7 +2,8 @@
 // every caller reports it (the gateway's `settleStep`): "<step> Error" for a failed call, the
 // home's signOffWithError for a host code other than success.
 import { isRecord } from '@/platform/http';
-import { runChain as runGatewayChain, settleStep, type GatewayResponse } from '../centre/gateway';
+
+import { type GatewayResponse, runChain as runGatewayChain, settleStep } from '../centre/gateway';
 import type { SignOffWithError } from '../centre/ProgramContract';
 
 /** A step function: named as its step, takes the step's own values, answers its reply member. */

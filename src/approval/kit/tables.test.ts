@@ -1,7 +1,8 @@
 import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
+
 import type { BackFlag } from '../centre/ProgramContract';
+import { type FakeAnswer as Answer, fakeSteps, refused } from './fakeSteps';
 import { listDetailTables, runBack, runExit } from './tables';
-import { fakeSteps, refused, type FakeAnswer as Answer } from './fakeSteps';
 
 function harness(script: Record<string, Answer> = {}) {
   const { steps, sent, answer } = fakeSteps(['x_101exitprogram', 'x_201backdetail']);

@@ -1,7 +1,7 @@
 // Going back and leaving a program, declared per page. The gateway keeps the user's position in
 // the host program, so each page names the steps that walk the host off it, in order.
 import type { BackFlag } from '../centre/ProgramContract';
-import { runChain, type Link, type StepHost, type StepModule } from './runStep';
+import { type Link, runChain, type StepHost, type StepModule } from './runStep';
 
 export interface BackEntry<C> {
   /** Steps that leave the page while the host still stands on it (flag not set). */

@@ -1,11 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+
 import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
+
 import type { GatewayResponse } from '../centre/gateway';
 import type { ProgramContract, ProgramHandle } from '../centre/ProgramContract';
 import { fakeSteps, ok, refused } from './fakeSteps';
 import { listDetailTables } from './tables';
-import { useStepProgram, type ProgramDeclaration, type StepProgram } from './useStepProgram';
+import { type ProgramDeclaration, type StepProgram, useStepProgram } from './useStepProgram';
 
 type Row = { sfldt?: Record<string, unknown> };
 type Doc = Record<string, unknown>;

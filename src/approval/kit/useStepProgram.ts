@@ -1,13 +1,15 @@
 // The program component's operations, shared by every ERP step program: loading the list,
 // opening a document, going back and leaving for the menu. A program declares its steps,
 // collections, found field and tables; this hook runs them against the home's contract.
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+
 import { alert } from '@/platform/dialogs';
+
 import { stepErrorAlert } from '../centre/gateway';
 import type { BackFlag, ProgramContract, ProgramHandle } from '../centre/ProgramContract';
 import type { StepName } from './defineSteps';
 import { runStep, type StepModule, type StepSuccess } from './runStep';
-import { runBack, runExit, type ProgramTables } from './tables';
+import { type ProgramTables, runBack, runExit } from './tables';
 import { useAlive } from './useAlive';
 
 /** What links of the back and exit tables may read. */

@@ -1,11 +1,11 @@
 // The back and exit tables of each order program, page by page and flag by flag.
 import type { BackFlag } from '../centre/ProgramContract';
-import { by1Declaration } from './by1/By1Program';
 import { fakeSteps } from '../kit/fakeSteps';
-import { runBack, runExit, type ProgramTables } from '../kit/tables';
+import { type ProgramTables, runBack, runExit } from '../kit/tables';
+import { by1Declaration } from './by1/By1Program';
 import { mncsDeclaration } from './mncs/MncsProgram';
-import { orderDeclaration } from './ord/orderDeclaration';
 import { or2Declaration } from './or2/Or2Program';
+import { orderDeclaration } from './ord/orderDeclaration';
 
 const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, string]> = [
   ['by1', by1Declaration.tables, 'by1_101exitprogram', 'by1_201backdetail'],

@@ -1,6 +1,7 @@
 // The exact bodies of the four first programs' steps: the member's name, and the content's
 // members in the order the host reads them.
 import { writeKey } from '@/platform/storage';
+
 import { stepAddress } from '../centre/gateway';
 import { by1Steps } from './by1/by1Steps';
 import { mncsSteps } from './mncs/mncsSteps';

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
   FieldRow,
   fieldText,
-  useConfirmOnlyPattern,
   type GuardedHome,
+  useConfirmOnlyPattern,
 } from '@/approval/kit';
-import { by1Steps } from './by1Steps';
+
 import type { SplitRequestDetail } from './by1Records';
+import { by1Steps } from './by1Steps';
 
 /** A framed box whose frame carries a label. */
 function LabelledBox({ label, children }: { label: string; children: ReactNode }) {

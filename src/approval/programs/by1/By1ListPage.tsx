@@ -1,5 +1,6 @@
 import type { MenuProgram } from '@/approval/centre/ProgramContract';
 import { DocumentCard, DocumentList, FieldPair, FieldRow, fieldText, rowOf } from '@/approval/kit';
+
 import type { SplitRequestRow } from './by1Records';
 
 export function By1ListPage({

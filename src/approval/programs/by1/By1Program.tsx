@@ -1,10 +1,11 @@
 // "Change Salesman & Customer By Order Approve": split requests, approved with a confirmation.
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
-import { listDetailTables, useStepProgram, defineProgram } from '@/approval/kit';
-import { by1Steps } from './by1Steps';
+import { defineProgram, listDetailTables, useStepProgram } from '@/approval/kit';
+
 import { By1DetailPage } from './By1DetailPage';
 import { By1ListPage } from './By1ListPage';
 import type { SplitRequestDetail, SplitRequestRow } from './by1Records';
+import { by1Steps } from './by1Steps';
 
 export const by1Declaration = defineProgram<SplitRequestRow, SplitRequestDetail, typeof by1Steps>({
   steps: by1Steps,

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
@@ -6,13 +7,14 @@ import {
   FieldPair,
   FieldRow,
   fieldText,
+  type GuardedHome,
   LinesBox,
   rowOf,
   useConfirmOnlyPattern,
-  type GuardedHome,
 } from '@/approval/kit';
-import { mncsSteps } from './mncsSteps';
+
 import type { ManualCloseHeader, ManualCloseLine } from './mncsRecords';
+import { mncsSteps } from './mncsSteps';
 
 /** A label over a shaded box of up to three lines. */
 function ShadedField({ label, value }: { label: string; value: string }) {

@@ -1,5 +1,6 @@
 import type { MenuProgram } from '@/approval/centre/ProgramContract';
 import { DocumentCard, DocumentList, FieldRow, fieldText, rowOf } from '@/approval/kit';
+
 import type { ManualCloseRow } from './mncsRecords';
 
 export function MncsListPage({

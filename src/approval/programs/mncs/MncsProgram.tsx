@@ -1,7 +1,7 @@
 // "Approve Manual Close PO": requests to close a purchase order by hand, approved with a confirmation.
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
-import { collectionOf, copyFields, listDetailTables, useStepProgram, defineProgram } from '@/approval/kit';
-import { mncsSteps } from './mncsSteps';
+import { collectionOf, copyFields, defineProgram, listDetailTables, useStepProgram } from '@/approval/kit';
+
 import { MncsDetailPage } from './MncsDetailPage';
 import { MncsListPage } from './MncsListPage';
 import {
@@ -10,6 +10,7 @@ import {
   type ManualCloseLine,
   type ManualCloseRow,
 } from './mncsRecords';
+import { mncsSteps } from './mncsSteps';
 
 export const mncsDeclaration = defineProgram<ManualCloseRow, ManualCloseDocument, typeof mncsSteps>({
   steps: mncsSteps,

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+
 import { OrdDetailPage } from '../ord/OrdDetailPage';
 import { or2Steps } from './or2Steps';
 

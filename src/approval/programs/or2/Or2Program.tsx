@@ -2,10 +2,11 @@
 // every waiting order of the company listed (no search).
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
 import { useStepProgram } from '@/approval/kit';
+
 import { orderDeclaration } from '../ord/orderDeclaration';
-import { or2Steps } from './or2Steps';
 import { Or2DetailPage } from './Or2DetailPage';
 import { Or2ListPage } from './Or2ListPage';
+import { or2Steps } from './or2Steps';
 
 export const or2Declaration = orderDeclaration('or2', or2Steps, (company) => [company]);
 

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { fakeSteps } from '@/approval/kit/fakeSteps';
+
 import { OrdDetailPage } from './OrdDetailPage';
 import { EMPTY_ORDER, type OrderData } from './orderRecords';
 

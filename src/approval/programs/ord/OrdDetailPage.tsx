@@ -1,21 +1,23 @@
 // The order detail of both order programs: header, hold badges, lines in an invoice or an order
 // view, the lock line, and one reason dialog for approving and rejecting. Level 2 always shows
 // the currency amount and the line currency, and never a unit price.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
   fieldText,
+  type GuardedHome,
   LinesBox,
   ReasonDialog,
+  type StepModule,
   useReasonForBothPattern,
   ViewSwitch,
-  type GuardedHome,
-  type StepModule,
 } from '@/approval/kit';
-import { orderStepNames, type OrderPrefix } from './orderDeclaration';
+
+import { type OrderPrefix, orderStepNames } from './orderDeclaration';
 import { lineOf, type OrderData } from './orderRecords';
 
 type ViewMode = 'invoice' | 'order';

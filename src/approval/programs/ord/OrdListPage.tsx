@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { OrderCards } from './OrderCards';
 import type { OrderListRow } from './orderRecords';
 

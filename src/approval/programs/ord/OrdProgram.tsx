@@ -1,13 +1,15 @@
 // "Approve order by department": sales orders waiting for the department's approval, narrowed by
 // region, order year and order number, approved or rejected with a short reason.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
 import { useStepProgram } from '@/approval/kit';
-import { ordSteps } from './ordSteps';
-import { orderDeclaration } from './orderDeclaration';
-import { OrderCards } from './OrderCards';
+
 import { OrdDetailPage } from './OrdDetailPage';
+import { OrderCards } from './OrderCards';
+import { orderDeclaration } from './orderDeclaration';
 import { OrdListPage, type SearchParam } from './OrdListPage';
+import { ordSteps } from './ordSteps';
 
 /** The search reloads the list once typing has paused this long. */
 export const SEARCH_DELAY_MS = 800;

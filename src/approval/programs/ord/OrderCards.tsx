@@ -1,7 +1,9 @@
 // The order cards both order programs list.
-import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
 import { DocumentCard, DocumentList, FieldRow, fieldText, rowOf } from '@/approval/kit';
+
 import type { OrderListRow } from './orderRecords';
 
 export function OrderCards({

@@ -2,7 +2,8 @@
 // its list step's fields.
 import type { ProgramDeclaration, StepModule } from '@/approval/kit';
 import { listDetailTables } from '@/approval/kit';
-import { EMPTY_ORDER, isEmptyMarkerRow, readOrder, type OrderData, type OrderListRow } from './orderRecords';
+
+import { EMPTY_ORDER, isEmptyMarkerRow, type OrderData, type OrderListRow, readOrder } from './orderRecords';
 
 export type OrderPrefix = 'ord' | 'or2';
 

@@ -1,6 +1,6 @@
 // Records of the two order-approval programs (levels 1 and 2). Every host value is a text.
-import { isRecord } from '@/platform/http';
 import { collectionOf, fieldText, rowOf } from '@/approval/kit';
+import { isRecord } from '@/platform/http';
 
 /** One element of the list reply's `sflordCollection`: `xord`, `xrgn`, `xdat`, `xslm`, `xsold` under `sflord`. */
 export type OrderListRow = { sflord?: Record<string, unknown> };

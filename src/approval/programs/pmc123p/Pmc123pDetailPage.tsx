@@ -2,22 +2,22 @@
 // the reject-reason dialog and the next-approver dialog. Requisitions use the host's requisition
 // steps; the page is otherwise the same.
 import { StyleSheet, View } from 'react-native';
-import { alert } from '@/platform/dialogs';
+
 import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
   FieldPair,
   FieldRow,
+  type GuardedHome,
   LinesBox,
-  ReasonDialog,
   NextApproverDialog,
+  ReasonDialog,
   useNextApproverPattern,
   useRejectReasonPattern,
-  type GuardedHome,
 } from '@/approval/kit';
-import { pmc123pSteps } from './pmc123pSteps';
-import { PURCHASE_STEPS, type PurchaseKind } from './pmc123pTables';
+import { alert } from '@/platform/dialogs';
+
 import {
   nextPurchaseApprovers,
   overseaShown,
@@ -25,6 +25,8 @@ import {
   type PurchaseOrderHeader,
   type PurchaseOrderItem,
 } from './pmc123pRecords';
+import { pmc123pSteps } from './pmc123pSteps';
+import { PURCHASE_STEPS, type PurchaseKind } from './pmc123pTables';
 
 const REOPEN_STEP = 'pmc123p_step200selectdoc';
 

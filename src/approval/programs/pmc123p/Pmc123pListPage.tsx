@@ -1,8 +1,10 @@
 // The waiting purchase documents: one card per row, a purchase order opening its detail page
 // and any other type the requisition page.
 import { StyleSheet, Text, View } from 'react-native';
+
+import { type CardLook, DocumentCard, DocumentList, FieldRow } from '@/approval/kit';
 import { colors } from '@/ui/theme';
-import { DocumentCard, DocumentList, FieldRow, type CardLook } from '@/approval/kit';
+
 import { isPurchaseOrder, purchaseRowOf } from './pmc123pRecords';
 import { PO_PAGE, PR_PAGE } from './pmc123pTables';
 

@@ -1,12 +1,13 @@
 // "Approve PR/PO": purchase orders and requisitions, rejected with a reason or submitted, with the
 // choice of a next approver where the host asks for one.
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
-import { useStepProgram, defineProgram } from '@/approval/kit';
-import { pmc123pSteps } from './pmc123pSteps';
+import { defineProgram, useStepProgram } from '@/approval/kit';
+
 import { Pmc123pDetailPage } from './Pmc123pDetailPage';
 import { Pmc123pListPage } from './Pmc123pListPage';
+import { EMPTY_PURCHASE_DOCUMENT, type PurchaseDocument, purchaseDocumentOf } from './pmc123pRecords';
+import { pmc123pSteps } from './pmc123pSteps';
 import { pmc123pTables, PO_PAGE, PR_PAGE } from './pmc123pTables';
-import { EMPTY_PURCHASE_DOCUMENT, purchaseDocumentOf, type PurchaseDocument } from './pmc123pRecords';
 
 export const pmc123pDeclaration = defineProgram<unknown, PurchaseDocument, typeof pmc123pSteps>({
   steps: pmc123pSteps,

@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
-import { nextPurchaseApprovers, type PurchaseApproverRow } from './pmc123pRecords';
+
 import { fakeSteps, ok, refused } from '@/approval/kit/fakeSteps';
 import { useNextApproverPattern } from '@/approval/kit/nextApproverPattern';
+import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
+
+import { nextPurchaseApprovers, type PurchaseApproverRow } from './pmc123pRecords';
 
 const NAMES = ['x_approve', 'x_choose', 'x_leave', 'x_open'];
 

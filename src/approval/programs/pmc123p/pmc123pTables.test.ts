@@ -1,9 +1,10 @@
-import { closeAllDialogs } from '@/platform/dialogs';
 import type { BackFlag } from '@/approval/centre/ProgramContract';
 import type { StepFn } from '@/approval/kit/runStep';
 import { runBack, runExit } from '@/approval/kit/tables';
-import { pmc123pTables } from './pmc123pTables';
+import { closeAllDialogs } from '@/platform/dialogs';
+
 import { EMPTY_PURCHASE_DOCUMENT } from './pmc123pRecords';
+import { pmc123pTables } from './pmc123pTables';
 
 const STEPS = ['pmc123p_step910exitpgm', 'pmc123p_step920exitdt', 'pmc123p_step920exitdtpr'];
 

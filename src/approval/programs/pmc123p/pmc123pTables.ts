@@ -2,6 +2,7 @@
 // left through the host's own requisition step.
 import { listDetailTables, type ProgramTables } from '@/approval/kit/tables';
 import type { TableContext } from '@/approval/kit/useStepProgram';
+
 import type { PurchaseDocument } from './pmc123pRecords';
 
 export const PO_PAGE = 'PODetail';

@@ -2,6 +2,7 @@
 // labels (the two host records name three of the fields differently).
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { FieldPair, FieldRow } from '@/approval/kit';
 
 export interface DepositFieldValues {

@@ -1,13 +1,15 @@
 // The request as the host's approve-confirm screen returns it. At the last level "Confirm"
 // approves after one question; at any other level it leads on to the next-approver page.
 import { StyleSheet, View } from 'react-native';
-import { alert, ask } from '@/platform/dialogs';
+
 import type { SignOffWithError } from '@/approval/centre/ProgramContract';
-import { BarButton, DetailScaffold, runStep, useStepGuard, type GuardedHome } from '@/approval/kit';
+import { BarButton, DetailScaffold, type GuardedHome, runStep, useStepGuard } from '@/approval/kit';
+import { alert, ask } from '@/platform/dialogs';
+
 import { DepositFields } from './DepositFields';
 import { depositLook } from './depositLook';
+import { type DepositConfirm, isLastLevel } from './pmc211pRecords';
 import { pmc211pSteps } from './pmc211pSteps';
-import { isLastLevel, type DepositConfirm } from './pmc211pRecords';
 
 /** The approved alert of both approval pages; its "OK" reloads the list and shows it. */
 export function showApproved(docno: string, loadList: () => void, home: GuardedHome): void {

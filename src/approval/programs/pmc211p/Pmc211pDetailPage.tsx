@@ -1,21 +1,23 @@
 // One deposit or advance request with its purchase-order lines, "Reject" with the reason dialog,
 // and "Approve", which leads to the confirm page.
 import { StyleSheet, Text, View } from 'react-native';
-import { alert } from '@/platform/dialogs';
+
 import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
   FieldRow,
+  type GuardedHome,
   LinesBox,
   ReasonDialog,
   useRejectReasonPattern,
-  type GuardedHome,
 } from '@/approval/kit';
+import { alert } from '@/platform/dialogs';
+
 import { DepositFields, GreyBox } from './DepositFields';
 import { depositLook } from './depositLook';
-import { pmc211pSteps } from './pmc211pSteps';
 import type { DepositHeader, DepositLine } from './pmc211pRecords';
+import { pmc211pSteps } from './pmc211pSteps';
 
 function LineCard({ line }: { line: DepositLine }) {
   return (

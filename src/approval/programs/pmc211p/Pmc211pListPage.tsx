@@ -1,5 +1,6 @@
 // The deposit and advance requests waiting for approval, one card each.
 import { DocumentCard, DocumentList, FieldRow } from '@/approval/kit';
+
 import { WideNarrow } from './DepositFields';
 import { depositLook } from './depositLook';
 import { depositRowOf } from './pmc211pRecords';

@@ -1,21 +1,23 @@
 // The approvers the host offers for the next level; a tap on one approves the request and passes
 // it on to that approver. The home's Back leaves the page.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   DetailScaffold,
   FieldRow,
+  type GuardedHome,
   NEXT_APPROVER_TITLE,
   NO_DATA,
   runStep,
   useStepGuard,
-  type GuardedHome,
 } from '@/approval/kit';
+
 import { WideNarrow } from './DepositFields';
 import { depositLook } from './depositLook';
 import { showApproved } from './Pmc211pConfirmPage';
-import { pmc211pSteps } from './pmc211pSteps';
 import type { DepositApproverRow } from './pmc211pRecords';
+import { pmc211pSteps } from './pmc211pSteps';
 
 export function Pmc211pNextApproverPage({
   docno,

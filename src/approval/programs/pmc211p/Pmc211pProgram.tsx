@@ -1,24 +1,26 @@
 // "Approve Deposit/Advance": deposit and advance-payment requests, rejected with a reason or
 // approved through the confirm page, and below the last level through the next-approver page.
 import { useState } from 'react';
+
 import { stepErrorAlert } from '@/approval/centre/gateway';
 import type { ProgramProps } from '@/approval/centre/ProgramContract';
-import { runStep, useAlive, useStepProgram, defineProgram } from '@/approval/kit';
+import { defineProgram, runStep, useAlive, useStepProgram } from '@/approval/kit';
+
 import { Pmc211pConfirmPage } from './Pmc211pConfirmPage';
 import { Pmc211pDetailPage } from './Pmc211pDetailPage';
 import { Pmc211pListPage } from './Pmc211pListPage';
 import { Pmc211pNextApproverPage } from './Pmc211pNextApproverPage';
-import { pmc211pSteps } from './pmc211pSteps';
-import { pmc211pTables } from './pmc211pTables';
 import {
+  type DepositApproverRow,
   depositApproversOf,
+  type DepositConfirm,
   depositConfirmOf,
+  type DepositDocument,
   EMPTY_DEPOSIT_DOCUMENT,
   openedDepositOf,
-  type DepositApproverRow,
-  type DepositConfirm,
-  type DepositDocument,
 } from './pmc211pRecords';
+import { pmc211pSteps } from './pmc211pSteps';
+import { pmc211pTables } from './pmc211pTables';
 
 export const pmc211pDeclaration = defineProgram<unknown, DepositDocument, typeof pmc211pSteps>({
   steps: pmc211pSteps,

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { NO_DATA } from '@/approval/kit';
+
 import { Pmc211pConfirmPage } from './Pmc211pConfirmPage';
 import { Pmc211pDetailPage } from './Pmc211pDetailPage';
 import { Pmc211pNextApproverPage } from './Pmc211pNextApproverPage';

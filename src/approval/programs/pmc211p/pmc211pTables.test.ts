@@ -1,9 +1,10 @@
-import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 import type { BackFlag } from '@/approval/centre/ProgramContract';
 import type { StepFn } from '@/approval/kit/runStep';
 import { runBack, runExit } from '@/approval/kit/tables';
-import { pmc211pTables } from './pmc211pTables';
+import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
+
 import { EMPTY_DEPOSIT_DOCUMENT } from './pmc211pRecords';
+import { pmc211pTables } from './pmc211pTables';
 
 type Answer = { Returncode: string; Runmessage?: string; content?: unknown } | undefined | 'offline';
 

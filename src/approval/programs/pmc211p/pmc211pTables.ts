@@ -1,6 +1,7 @@
 // Going back and leaving the deposit program from each of its four pages.
 import type { ProgramTables } from '@/approval/kit/tables';
 import type { TableContext } from '@/approval/kit/useStepProgram';
+
 import type { DepositDocument } from './pmc211pRecords';
 
 type Context = TableContext<DepositDocument>;

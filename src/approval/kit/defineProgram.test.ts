@@ -1,8 +1,8 @@
 // The step table is the program's vocabulary: naming a step the module lacks, or giving a step
 // the wrong number of values, does not compile.
+import { defineProgram } from './defineProgram';
 import { defineSteps } from './defineSteps';
 import { listDetailTables } from './tables';
-import { defineProgram } from './useStepProgram';
 
 const steps = defineSteps({ xx_150getdoclist: ['company'], xx_200getdetail: ['docno'], xx_101exitprogram: [] });
 
@@ -11,6 +11,8 @@ const base = {
   list: { step: 'xx_150getdoclist' as const, args: (company: string) => [company], collection: 'sfldtCollection' },
   tables: listDetailTables({ exit: 'xx_101exitprogram', back: null }),
   emptyDetail: {},
+  pages: {},
+  texts: undefined,
 };
 
 it('a declaration names only the steps of its module', () => {

@@ -1,4 +1,6 @@
 // The step-program kit: what every ERP step program is built from.
+export type { StepPage, StepPageProps, StepProgramDeclaration } from './defineProgram';
+export { defineProgram, mountProgram } from './defineProgram';
 export type { StepArgs, StepName, StepsOf, StepTable } from './defineSteps';
 export { defineSteps } from './defineSteps';
 export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LockLine } from './DetailScaffold';
@@ -13,6 +15,8 @@ export { useRejectReasonPattern } from './patterns';
 export { ReasonDialog } from './ReasonDialog';
 export type { Link, StepFn, StepHost, StepModule } from './runStep';
 export { runChain, runStep } from './runStep';
+export type { FieldLine, FieldOf, ListPageFields } from './scaffoldPages';
+export { FieldLines, scaffoldListPage } from './scaffoldPages';
 export type { BackEntry, BackTable, ExitEntry, ExitTable, ProgramTables } from './tables';
 export { listDetailTables, runBack, runExit } from './tables';
 export { cutToUnits } from './textLimit';
@@ -21,6 +25,8 @@ export { useAlive } from './useAlive';
 export { useStepGuard } from './useStepGuard';
 export type {
   DetailDeclaration,
+  Entered,
+  EntryDeclaration,
   GuardedHome,
   ListDeclaration,
   ProgramDeclaration,
@@ -28,6 +34,6 @@ export type {
   StepProgram,
   TableContext,
 } from './useStepProgram';
-export { defineProgram, useStepProgram } from './useStepProgram';
+export { useStepProgram } from './useStepProgram';
 export type { ViewOption } from './ViewSwitch';
 export { ViewSwitch } from './ViewSwitch';

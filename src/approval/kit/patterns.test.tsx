@@ -104,9 +104,9 @@ describe('a reason for both (order detail)', () => {
     const env = homeAndList();
     render(
       <OrdDetailPage
-        level="ord"
+        texts={{ level: 'ord' }}
         steps={fake.steps}
-        data={EMPTY_ORDER}
+        detailData={EMPTY_ORDER}
         signOffWithError={env.signOffWithError}
         loadList={env.loadList}
         home={env.home}

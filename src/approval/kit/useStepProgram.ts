@@ -20,10 +20,13 @@ export interface TableContext<Doc> {
   selectdoc: SelectDoc;
 }
 
-export interface ListDeclaration<Row, Name extends string = string> {
+export interface ListDeclaration<Row, Name extends string = string, L = undefined> {
   step: Name;
-  /** The step's values after `username` and `opxtoken`, given the menu entry's company. */
-  args: (company: string) => string[];
+  /**
+   * The step's values after `username` and `opxtoken`, given the menu entry's company and the
+   * program's own state (`local`) as it is when the list loads.
+   */
+  args: (company: string, local: L) => string[];
   /** The member of `content` that holds the rows (`sfldtCollection`). */
   collection: string;
   /**
@@ -55,28 +58,38 @@ export interface DetailDeclaration<Doc, Name extends string = string> {
   ) => Promise<Doc | null>;
 }
 
-export interface ProgramDeclaration<Row, Doc, S extends StepModule = StepModule> {
+/** A step a page sends on entry; its reply's `content`, read, is the page's `entered` value. */
+export interface EntryDeclaration<Name extends string, Value> {
+  step: Name;
+  /** Undefined when the content cannot be read: the step's "<step> Error". */
+  read: (content: Record<string, unknown>) => Value | undefined;
+}
+
+/** What the steps sent on entry answered, by page. */
+export type Entered = Readonly<Record<string, unknown>>;
+
+export interface ProgramDeclaration<
+  Row,
+  Doc,
+  S extends StepModule = StepModule,
+  L = undefined,
+  E extends Entered = Entered,
+> {
   steps: S;
-  list: ListDeclaration<Row, StepName<S>>;
+  list: ListDeclaration<Row, StepName<S>, L>;
   detail: DetailDeclaration<Doc, StepName<S>>;
   tables: ProgramTables<TableContext<Doc>>;
   /** `detailData` before any document was opened. */
   emptyDetail: Doc;
+  /** Steps pages send on entry (`enter(page)`), by the page they open. */
+  entries?: { readonly [P in keyof E]: EntryDeclaration<StepName<S>, E[P]> };
+  /**
+   * The program's own state beside the kit's (a search), made by a hook; `loadList` loads the list
+   * with the list step's `args`. Pages receive it as `local`.
+   */
+  useLocal?: (kit: { loadList: () => void; activePage: string }) => L;
   /** Called before the program leaves its list page (a card tap, back, exit). */
-  onLeaveList?: () => void;
-}
-
-/**
- * A program's declaration, checked against its step module: a list or detail step the module
- * lacks fails the type check.
- */
-export function defineProgram<Row, Doc, S extends StepModule>(
-  declaration: ProgramDeclaration<Row, Doc, S> & {
-    list: { step: NoInfer<StepName<S>> };
-    detail: { step: NoInfer<StepName<S>> };
-  },
-): ProgramDeclaration<Row, Doc, S> {
-  return declaration;
+  onLeaveList?: (local: L) => void;
 }
 
 export interface SelectDoc {
@@ -91,7 +104,7 @@ export interface GuardedHome {
   signOff: () => Promise<void>;
 }
 
-export interface StepProgram<Row, Doc> {
+export interface StepProgram<Row, Doc, L = undefined, E extends Entered = Entered> {
   /** The rows as the list step delivered them; undefined when the reply carried no list. */
   listData: Row[] | undefined;
   detailData: Doc;
@@ -103,23 +116,33 @@ export interface StepProgram<Row, Doc> {
   backStep: (flag?: BackFlag) => Promise<string>;
   exitProgram: (page: string) => Promise<void>;
   home: GuardedHome;
+  /** Sends the page's entry step and opens the page once its reply was read. */
+  enter: (page: Extract<keyof E, string>) => void;
+  /** What the entry steps answered, by page. */
+  entered: Partial<E>;
+  local: L;
 }
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function useStepProgram<Row, Doc, S extends StepModule>(
-  declaration: ProgramDeclaration<Row, Doc, S>,
+function noLocal<L>(): L {
+  return undefined as L;
+}
+
+export function useStepProgram<Row, Doc, S extends StepModule, L, E extends Entered>(
+  declaration: ProgramDeclaration<Row, Doc, S, L, E>,
   contract: ProgramContract,
   ref: Ref<ProgramHandle> | undefined,
-): StepProgram<Row, Doc> {
+): StepProgram<Row, Doc, L, E> {
   const [listData, setListData] = useState<Row[] | undefined>([]);
   const [detailData, setDetailData] = useState<Doc>(declaration.emptyDetail);
   const [selectdoc, setSelectdoc] = useState<SelectDoc>({ docno: '', doclable: '' });
+  const [entered, setEntered] = useState<Partial<E>>({});
   const alive = useAlive();
-  const latest = useRef({ declaration, contract, detailData, selectdoc });
-  latest.current = { declaration, contract, detailData, selectdoc };
+  const latest = useRef({ declaration, contract, detailData, selectdoc, local: undefined as L });
+  latest.current = { ...latest.current, declaration, contract, detailData, selectdoc };
   const opening = useRef(false);
 
   const host = useMemo(
@@ -142,10 +165,10 @@ export function useStepProgram<Row, Doc, S extends StepModule>(
   );
 
   const loadList = useCallback(() => {
-    const { declaration: d, contract: c } = latest.current;
+    const { declaration: d, contract: c, local } = latest.current;
     const list = d.list;
     void (async () => {
-      const done = await runStep(d.steps, list.step, list.args(c.activeProgram.companyMenu), host);
+      const done = await runStep(d.steps, list.step, list.args(c.activeProgram.companyMenu, local), host);
       if (!done) return;
       // The rows are read from `content`: a success without it is a failed call.
       if (!done.content) return stepErrorAlert(list.step);
@@ -189,7 +212,7 @@ export function useStepProgram<Row, Doc, S extends StepModule>(
       // One tap, one detail step: taps while a document is being opened are ignored.
       if (opening.current) return;
       opening.current = true;
-      latest.current.declaration.onLeaveList?.();
+      latest.current.declaration.onLeaveList?.(latest.current.local);
       setSelectdoc({ docno: key, doclable: label ?? '' });
       void loadData(page, key, ...extra).finally(() => {
         opening.current = false;
@@ -210,8 +233,8 @@ export function useStepProgram<Row, Doc, S extends StepModule>(
 
   const backStep = useCallback(
     (flag?: BackFlag) => {
-      const { declaration: d, contract: c } = latest.current;
-      if (c.activePage === 'List') d.onLeaveList?.();
+      const { declaration: d, contract: c, local } = latest.current;
+      if (c.activePage === 'List') d.onLeaveList?.(local);
       return runBack(d.tables.back, c.activePage, flag, tableRun());
     },
     [tableRun],
@@ -219,14 +242,50 @@ export function useStepProgram<Row, Doc, S extends StepModule>(
 
   const exitProgram = useCallback(
     (page: string) => {
-      const { declaration: d } = latest.current;
-      if (page === 'List') d.onLeaveList?.();
+      const { declaration: d, local } = latest.current;
+      if (page === 'List') d.onLeaveList?.(local);
       return runExit(d.tables.exit, page, tableRun());
     },
     [tableRun],
   );
 
+  const enter = useCallback(
+    (page: Extract<keyof E, string>) => {
+      const { declaration: d } = latest.current;
+      const entry = d.entries?.[page];
+      if (!entry) return;
+      void (async () => {
+        const done = await runStep(d.steps, entry.step, [], host);
+        if (!done) return;
+        const value = done.content ? entry.read(done.content) : undefined;
+        if (value === undefined) return stepErrorAlert(entry.step);
+        if (!alive.current) return;
+        setEntered((before) => ({ ...before, [page]: value }));
+        home.forwardStep(page);
+      })();
+    },
+    [alive, home, host],
+  );
+
+  // The program's own state; its hook is fixed by the declaration, so hooks keep their order.
+  const useLocal = declaration.useLocal ?? noLocal<L>;
+  const local = useLocal({ loadList, activePage: contract.activePage });
+  latest.current.local = local;
+
   useImperativeHandle(ref, () => ({ loadList, backStep, exitProgram }), [loadList, backStep, exitProgram]);
 
-  return { listData, detailData, selectdoc, loadList, loadData, forwardStep, backStep, exitProgram, home };
+  return {
+    listData,
+    detailData,
+    selectdoc,
+    loadList,
+    loadData,
+    forwardStep,
+    backStep,
+    exitProgram,
+    home,
+    enter,
+    entered,
+    local,
+  };
 }

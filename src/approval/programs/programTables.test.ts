@@ -2,16 +2,16 @@
 import type { BackFlag } from '../centre/ProgramContract';
 import { fakeSteps } from '../kit/fakeSteps';
 import { type ProgramTables, runBack, runExit } from '../kit/tables';
-import { by1Declaration } from './by1/By1Program';
-import { mncsDeclaration } from './mncs/MncsProgram';
-import { or2Declaration } from './or2/Or2Program';
-import { orderDeclaration } from './ord/orderDeclaration';
+import { By1Program } from './by1/By1Program';
+import { MncsProgram } from './mncs/MncsProgram';
+import { Or2Program } from './or2/Or2Program';
+import { OrdProgram } from './ord/OrdProgram';
 
 const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, string]> = [
-  ['by1', by1Declaration.tables, 'by1_101exitprogram', 'by1_201backdetail'],
-  ['mncs', mncsDeclaration.tables, 'mncs_101exitprogram', 'mncs_201backdetail'],
-  ['ord', orderDeclaration('ord', {}, () => []).tables, 'ord_101exitprogram', 'ord_201backheaderdetail'],
-  ['or2', or2Declaration.tables, 'or2_101exitprogram', 'or2_201backheaderdetail'],
+  ['by1', By1Program.tables, 'by1_101exitprogram', 'by1_201backdetail'],
+  ['mncs', MncsProgram.tables, 'mncs_101exitprogram', 'mncs_201backdetail'],
+  ['ord', OrdProgram.tables, 'ord_101exitprogram', 'ord_201backheaderdetail'],
+  ['or2', Or2Program.tables, 'or2_101exitprogram', 'or2_201backheaderdetail'],
 ];
 
 describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {

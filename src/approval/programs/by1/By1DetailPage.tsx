@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SignOffWithError } from '@/approval/centre/ProgramContract';
-import {
-  ApprovalBar,
-  DetailScaffold,
-  FieldRow,
-  fieldText,
-  type GuardedHome,
-  useConfirmOnlyPattern,
-} from '@/approval/kit';
+import { ApprovalBar, DetailScaffold, FieldRow, fieldText, type StepPageProps } from '@/approval/kit';
 
 import type { SplitRequestDetail } from './by1Records';
-import { by1Steps } from './by1Steps';
 
 /** A framed box whose frame carries a label. */
 function LabelledBox({ label, children }: { label: string; children: ReactNode }) {
@@ -25,31 +16,14 @@ function LabelledBox({ label, children }: { label: string; children: ReactNode }
 }
 
 export function By1DetailPage({
-  signOffWithError,
+  confirmOnly: { approve, reject },
   detailData,
-  doclable,
-  loadList,
-  home,
-}: {
-  signOffWithError: SignOffWithError;
-  detailData: SplitRequestDetail;
-  docno: string;
-  doclable: string;
-  loadList: () => void;
-  home: GuardedHome;
-}) {
-  const { approve, reject } = useConfirmOnlyPattern({
-    steps: by1Steps,
-    host: { signOffWithError },
-    loadList,
-    home,
-    approveStep: 'by1_350apvexec',
-    rejectStep: 'by1_350rejexec',
-  });
+  selectdoc,
+}: Pick<StepPageProps<unknown, SplitRequestDetail>, 'confirmOnly' | 'detailData' | 'selectdoc'>) {
   const f = (name: string) => fieldText(detailData, name);
   return (
     <DetailScaffold
-      title={`PO# ${doclable}`}
+      title={`PO# ${selectdoc.doclable}`}
       testID="approval.by1.detail"
       bar={<ApprovalBar onReject={reject} onApprove={approve} testID="approval.by1.detail.bar" />}
     >

@@ -1,20 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
   FieldPair,
   FieldRow,
   fieldText,
-  type GuardedHome,
   LinesBox,
   rowOf,
-  useConfirmOnlyPattern,
+  type StepPageProps,
 } from '@/approval/kit';
 
-import type { ManualCloseHeader, ManualCloseLine } from './mncsRecords';
-import { mncsSteps } from './mncsSteps';
+import type { ManualCloseDocument } from './mncsRecords';
 
 /** A label over a shaded box of up to three lines. */
 function ShadedField({ label, value }: { label: string; value: string }) {
@@ -29,26 +26,9 @@ function ShadedField({ label, value }: { label: string; value: string }) {
 }
 
 export function MncsDetailPage({
-  signOffWithError,
-  header,
-  list,
-  loadList,
-  home,
-}: {
-  signOffWithError: SignOffWithError;
-  header: ManualCloseHeader;
-  list: ManualCloseLine[];
-  loadList: () => void;
-  home: GuardedHome;
-}) {
-  const { approve, reject } = useConfirmOnlyPattern({
-    steps: mncsSteps,
-    host: { signOffWithError },
-    loadList,
-    home,
-    approveStep: 'mncs_350apvexec',
-    rejectStep: 'mncs_350rejexec',
-  });
+  confirmOnly: { approve, reject },
+  detailData: { header, list },
+}: Pick<StepPageProps<unknown, ManualCloseDocument>, 'confirmOnly' | 'detailData'>) {
   return (
     <DetailScaffold
       title={header.xpono ? `PO# ${header.xpono}` : ''}

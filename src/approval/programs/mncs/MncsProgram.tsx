@@ -1,18 +1,12 @@
 // "Approve Manual Close PO": requests to close a purchase order by hand, approved with a confirmation.
-import type { ProgramProps } from '@/approval/centre/ProgramContract';
-import { collectionOf, copyFields, defineProgram, listDetailTables, useStepProgram } from '@/approval/kit';
+import { collectionOf, copyFields, defineProgram, listDetailTables } from '@/approval/kit';
 
 import { MncsDetailPage } from './MncsDetailPage';
 import { MncsListPage } from './MncsListPage';
-import {
-  MANUAL_CLOSE_HEADER,
-  type ManualCloseDocument,
-  type ManualCloseLine,
-  type ManualCloseRow,
-} from './mncsRecords';
+import { MANUAL_CLOSE_HEADER, type ManualCloseLine } from './mncsRecords';
 import { mncsSteps } from './mncsSteps';
 
-export const mncsDeclaration = defineProgram<ManualCloseRow, ManualCloseDocument, typeof mncsSteps>({
+export const MncsProgram = defineProgram({
   steps: mncsSteps,
   list: { step: 'mncs_150getdoclist', args: (company) => [company], collection: 'sfldtCollection' },
   detail: {
@@ -26,30 +20,7 @@ export const mncsDeclaration = defineProgram<ManualCloseRow, ManualCloseDocument
   },
   tables: listDetailTables({ exit: 'mncs_101exitprogram', back: 'mncs_201backdetail' }),
   emptyDetail: { header: copyFields({}, MANUAL_CLOSE_HEADER), list: [] },
+  confirmOnly: { approveStep: 'mncs_350apvexec', rejectStep: 'mncs_350rejexec' },
+  pages: { List: MncsListPage, Detail: MncsDetailPage },
+  texts: undefined,
 });
-
-export function MncsProgram({ ref, ...contract }: ProgramProps) {
-  const program = useStepProgram(mncsDeclaration, contract, ref);
-  switch (contract.activePage) {
-    case 'List':
-      return (
-        <MncsListPage
-          listData={program.listData}
-          activeProgram={contract.activeProgram}
-          forwardStep={program.forwardStep}
-        />
-      );
-    case 'Detail':
-      return (
-        <MncsDetailPage
-          signOffWithError={contract.signOffWithError}
-          header={program.detailData.header}
-          list={program.detailData.list}
-          loadList={program.loadList}
-          home={program.home}
-        />
-      );
-    default:
-      return null;
-  }
-}

@@ -34,9 +34,9 @@ function show(level: 'ord' | 'or2', xtotcur: string) {
   };
   render(
     <OrdDetailPage
-      level={level}
+      texts={{ level }}
       steps={fakeSteps([]).steps}
-      data={data}
+      detailData={data}
       signOffWithError={jest.fn()}
       loadList={jest.fn()}
       home={home}

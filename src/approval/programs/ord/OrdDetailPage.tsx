@@ -4,20 +4,19 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
   fieldText,
-  type GuardedHome,
   LinesBox,
   ReasonDialog,
   type StepModule,
+  type StepPageProps,
   useReasonForBothPattern,
   ViewSwitch,
 } from '@/approval/kit';
 
-import { type OrderPrefix, orderStepNames } from './orderDeclaration';
+import { type OrderPrefix, orderStepNames, type OrderTexts } from './orderDeclaration';
 import { lineOf, type OrderData } from './orderRecords';
 
 type ViewMode = 'invoice' | 'order';
@@ -107,20 +106,16 @@ function LineCard({ line, view, level }: { line: Record<string, unknown>; view: 
 }
 
 export function OrdDetailPage({
-  level,
+  texts: { level },
   steps,
-  data,
+  detailData: data,
   signOffWithError,
   loadList,
   home,
-}: {
-  level: OrderPrefix;
-  steps: StepModule;
-  data: OrderData;
-  signOffWithError: SignOffWithError;
-  loadList: () => void;
-  home: GuardedHome;
-}) {
+}: Pick<
+  StepPageProps<unknown, OrderData, StepModule, unknown, never, OrderTexts>,
+  'texts' | 'steps' | 'detailData' | 'signOffWithError' | 'loadList' | 'home'
+>) {
   const [viewMode, setViewMode] = useState<ViewMode>('invoice');
   const names = orderStepNames(level);
   const pattern = useReasonForBothPattern({

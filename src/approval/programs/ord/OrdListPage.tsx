@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { StepModule, StepPageProps } from '@/approval/kit';
+
 import { OrderCards } from './OrderCards';
 import type { OrderListRow } from './orderRecords';
 
@@ -7,6 +9,17 @@ export interface SearchParam {
   searchDDS: string;
   searchOrderYear: string;
   searchOrderNo: string;
+}
+
+export interface OrderSearch {
+  /** The search as the list step sends it. */
+  search: { readonly current: SearchParam };
+  searchParam: SearchParam;
+  searchByDDS: (text: string) => void;
+  searchByOrderYear: (text: string) => void;
+  searchByOrderNo: (text: string) => void;
+  /** Drops a pending reload. */
+  clearReload: () => void;
 }
 
 function SearchField({
@@ -52,20 +65,10 @@ function SearchField({
 }
 
 export function OrdListPage({
-  doclist,
+  listData: doclist,
   forwardStep,
-  searchParam,
-  searchByDDS,
-  searchByOrderYear,
-  searchByOrderNo,
-}: {
-  doclist: OrderListRow[] | undefined;
-  forwardStep: (page: string, key: string) => void;
-  searchParam: SearchParam;
-  searchByDDS: (text: string) => void;
-  searchByOrderYear: (text: string) => void;
-  searchByOrderNo: (text: string) => void;
-}) {
+  local: { searchParam, searchByDDS, searchByOrderYear, searchByOrderNo },
+}: Pick<StepPageProps<OrderListRow, unknown, StepModule, OrderSearch>, 'listData' | 'forwardStep' | 'local'>) {
   const year = new Date().getFullYear() % 100;
   const searchRow = (
     <View style={styles.search}>

@@ -2,13 +2,12 @@
 // region, order year and order number, approved or rejected with a short reason.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ProgramProps } from '@/approval/centre/ProgramContract';
-import { useStepProgram } from '@/approval/kit';
+import { defineProgram } from '@/approval/kit';
 
 import { OrdDetailPage } from './OrdDetailPage';
-import { OrderCards } from './OrderCards';
-import { orderDeclaration } from './orderDeclaration';
-import { OrdListPage, type SearchParam } from './OrdListPage';
+import { OrderListPage } from './OrderCards';
+import { orderParts } from './orderDeclaration';
+import { type OrderSearch, OrdListPage, type SearchParam } from './OrdListPage';
 import { ordSteps } from './ordSteps';
 
 /** The search reloads the list once typing has paused this long. */
@@ -16,7 +15,8 @@ export const SEARCH_DELAY_MS = 800;
 
 const NO_SEARCH: SearchParam = { searchDDS: '', searchOrderYear: '', searchOrderNo: '' };
 
-export function OrdProgram({ ref, ...contract }: ProgramProps) {
+/** The list's search: each change reloads the list once typing pauses. */
+function useOrderSearch({ loadList, activePage }: { loadList: () => void; activePage: string }): OrderSearch {
   const [searchParam, setSearchParam] = useState<SearchParam>(NO_SEARCH);
   const search = useRef(searchParam);
   const timeOutId = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -26,24 +26,11 @@ export function OrdProgram({ ref, ...contract }: ProgramProps) {
     timeOutId.current = undefined;
   }, []);
 
-  const declaration = useMemo(
-    () =>
-      orderDeclaration(
-        'ord',
-        ordSteps,
-        (company) => [company, search.current.searchDDS, search.current.searchOrderYear, search.current.searchOrderNo],
-        clearReload,
-      ),
-    [clearReload],
-  );
-  const program = useStepProgram(declaration, contract, ref);
-  const { loadList } = program;
-
   // A pending reload never outlives the list page or the program.
   useEffect(() => clearReload, [clearReload]);
   useEffect(() => {
-    if (contract.activePage !== 'List') clearReload();
-  }, [contract.activePage, clearReload]);
+    if (activePage !== 'List') clearReload();
+  }, [activePage, clearReload]);
 
   const searchBy = useCallback(
     (name: keyof SearchParam) => (text: string) => {
@@ -65,29 +52,19 @@ export function OrdProgram({ ref, ...contract }: ProgramProps) {
     }),
     [searchBy],
   );
-
-  switch (contract.activePage) {
-    case 'List':
-      return (
-        <OrdListPage
-          doclist={program.listData}
-          forwardStep={program.forwardStep}
-          searchParam={searchParam}
-          {...handlers}
-        />
-      );
-    case 'Detail':
-      return (
-        <OrdDetailPage
-          level="ord"
-          steps={ordSteps}
-          data={program.detailData}
-          signOffWithError={contract.signOffWithError}
-          loadList={program.loadList}
-          home={program.home}
-        />
-      );
-    default:
-      return <OrderCards doclist={program.listData} forwardStep={program.forwardStep} testID="approval.ord.list" />;
-  }
+  return { search, searchParam, clearReload, ...handlers };
 }
+
+export const OrdProgram = defineProgram({
+  ...orderParts('ord', ordSteps, (company, local: OrderSearch) => [
+    company,
+    local.search.current.searchDDS,
+    local.search.current.searchOrderYear,
+    local.search.current.searchOrderNo,
+  ]),
+  useLocal: useOrderSearch,
+  onLeaveList: (local) => local.clearReload(),
+  pages: { List: OrdListPage, Detail: OrdDetailPage },
+  // Any other page: the cards without the search.
+  otherPage: OrderListPage,
+});

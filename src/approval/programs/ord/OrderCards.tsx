@@ -2,9 +2,30 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DocumentCard, DocumentList, FieldRow, fieldText, rowOf } from '@/approval/kit';
+import {
+  DocumentCard,
+  DocumentList,
+  FieldRow,
+  fieldText,
+  rowOf,
+  type StepModule,
+  type StepPageProps,
+} from '@/approval/kit';
 
+import type { OrderTexts } from './orderDeclaration';
 import type { OrderListRow } from './orderRecords';
+
+/** The cards alone, as a page: level 2's list, and level 1's page for any other name. */
+export function OrderListPage({
+  listData,
+  forwardStep,
+  texts,
+}: Pick<
+  StepPageProps<OrderListRow, unknown, StepModule, unknown, never, OrderTexts>,
+  'listData' | 'forwardStep' | 'texts'
+>) {
+  return <OrderCards doclist={listData} forwardStep={forwardStep} testID={`approval.${texts.level}.list`} />;
+}
 
 export function OrderCards({
   doclist,

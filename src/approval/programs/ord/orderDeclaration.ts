@@ -1,14 +1,18 @@
-// The declaration both order-approval programs share; level 2 differs in its step prefix and in
-// its list step's fields.
-import type { ProgramDeclaration, StepModule } from '@/approval/kit';
-import { listDetailTables } from '@/approval/kit';
+// What both order-approval programs declare alike; level 2 differs in its step prefix, its texts
+// and its list step's fields.
+import { listDetailTables, type StepModule } from '@/approval/kit';
 
-import { EMPTY_ORDER, isEmptyMarkerRow, type OrderData, type OrderListRow, readOrder } from './orderRecords';
+import { EMPTY_ORDER, isEmptyMarkerRow, readOrder } from './orderRecords';
 
 export type OrderPrefix = 'ord' | 'or2';
 
+/** The fixed values a level's pages read. */
+export interface OrderTexts {
+  level: OrderPrefix;
+}
+
 /** The names of one order program's steps. */
-export function orderStepNames(prefix: OrderPrefix) {
+export function orderStepNames<P extends OrderPrefix>(prefix: P) {
   return {
     list: `${prefix}_150getorderlist`,
     detail: `${prefix}_200getheaderdetail`,
@@ -18,22 +22,23 @@ export function orderStepNames(prefix: OrderPrefix) {
     leaveReason: `${prefix}_301backrejreason`,
     reject: `${prefix}_350rejexec`,
     approve: `${prefix}_350apvexec`,
-  };
+  } as const;
 }
 
-export function orderDeclaration(
-  prefix: OrderPrefix,
-  steps: StepModule,
-  listArgs: (company: string) => string[],
-  onLeaveList?: () => void,
-): ProgramDeclaration<OrderListRow, OrderData> {
-  const names = orderStepNames(prefix);
+/** The steps, list, detail, tables and texts of a level, for its `defineProgram`. */
+export function orderParts<P extends OrderPrefix, S extends StepModule, L>(
+  level: P,
+  steps: S,
+  listArgs: (company: string, local: L) => string[],
+) {
+  const names = orderStepNames(level);
+  const texts: OrderTexts = { level };
   return {
     steps,
     list: { step: names.list, args: listArgs, collection: 'sflordCollection', isEmptyMarker: isEmptyMarkerRow },
-    detail: { step: names.detail, found: 'xordno', read: readOrder, noDocument: 'signOff' },
+    detail: { step: names.detail, found: 'xordno', read: readOrder, noDocument: 'signOff' as const },
     tables: listDetailTables({ exit: names.exit, back: names.back }),
     emptyDetail: EMPTY_ORDER,
-    onLeaveList,
+    texts,
   };
 }

@@ -3,16 +3,16 @@
 // steps; the page is otherwise the same.
 import { StyleSheet, View } from 'react-native';
 
-import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
+  FieldLines,
   FieldPair,
   FieldRow,
-  type GuardedHome,
   LinesBox,
   NextApproverDialog,
   ReasonDialog,
+  type StepPageProps,
   useNextApproverPattern,
   useRejectReasonPattern,
 } from '@/approval/kit';
@@ -22,25 +22,29 @@ import {
   nextPurchaseApprovers,
   overseaShown,
   type PurchaseApproverRow,
-  type PurchaseOrderHeader,
+  type PurchaseDocument,
   type PurchaseOrderItem,
 } from './pmc123pRecords';
 import { pmc123pSteps } from './pmc123pSteps';
-import { PURCHASE_STEPS, type PurchaseKind } from './pmc123pTables';
+import { PO_PAGE, PURCHASE_STEPS, type PurchaseKind } from './pmc123pTables';
 
 const REOPEN_STEP = 'pmc123p_step200selectdoc';
 
 function ItemCard({ item }: { item: PurchaseOrderItem }) {
   return (
     <View style={styles.item}>
-      <FieldRow label="Product : " value={item.product} />
-      <FieldRow label="Detail : " value={item.descDetail} />
-      <FieldPair>
-        <FieldRow label="Qty : " value={item.qty} />
-        <FieldRow label="Amount : " value={item.poAmount} />
-      </FieldPair>
-      <FieldRow label="Salesman : " value={`${item.salesmancode} ${item.salesmanname}`} />
-      <FieldRow label="Customer : " value={`${item.customercode} ${item.customername}`} />
+      <FieldLines
+        lines={[
+          ['Product : ', item.product],
+          ['Detail : ', item.descDetail],
+          [
+            ['Qty : ', item.qty],
+            ['Amount : ', item.poAmount],
+          ],
+          ['Salesman : ', `${item.salesmancode} ${item.salesmanname}`],
+          ['Customer : ', `${item.customercode} ${item.customername}`],
+        ]}
+      />
     </View>
   );
 }
@@ -58,24 +62,17 @@ function ApproverCard({ row }: { row: PurchaseApproverRow }) {
 }
 
 export function Pmc123pDetailPage({
-  kind,
-  header,
-  list,
-  docno,
-  doctype,
+  activePage,
+  detailData: { header, list },
+  selectdoc: { docno, doclable: doctype },
   loadList,
   home,
   signOffWithError,
-}: {
-  kind: PurchaseKind;
-  header: PurchaseOrderHeader;
-  list: readonly PurchaseOrderItem[];
-  docno: string;
-  doctype: string;
-  loadList: () => void;
-  home: GuardedHome;
-  signOffWithError: SignOffWithError;
-}) {
+}: Pick<
+  StepPageProps<unknown, PurchaseDocument>,
+  'activePage' | 'detailData' | 'selectdoc' | 'loadList' | 'home' | 'signOffWithError'
+>) {
+  const kind: PurchaseKind = activePage === PO_PAGE ? 'PO' : 'PR';
   const steps = PURCHASE_STEPS[kind];
   const host = { signOffWithError };
   const reopen = { step: REOPEN_STEP, args: [docno, doctype] };

@@ -2,19 +2,14 @@
 // and any other type the requisition page.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type CardLook, DocumentCard, DocumentList, FieldRow } from '@/approval/kit';
+import { type CardLook, DocumentCard, DocumentList, FieldRow, type StepPageProps } from '@/approval/kit';
 import { colors } from '@/ui/theme';
 
 import { isPurchaseOrder, purchaseRowOf } from './pmc123pRecords';
 import { PO_PAGE, PR_PAGE } from './pmc123pTables';
 
-export function Pmc123pListPage({
-  listData,
-  forwardStep,
-}: {
-  listData: unknown[] | undefined;
-  forwardStep: (page: string, docNo: string, docType: string) => void;
-}) {
+// The tapped document's type is kept as its label and sent on with the detail step.
+export function Pmc123pListPage({ listData, forwardStep }: Pick<StepPageProps, 'listData' | 'forwardStep'>) {
   return (
     <DocumentList
       rows={listData}
@@ -27,7 +22,7 @@ export function Pmc123pListPage({
           <DocumentCard
             tab={`PO# ${row.listDocNo}`}
             look={purchaseCardLook}
-            onPress={() => forwardStep(page, row.listDocNo, row.listDoc)}
+            onPress={() => forwardStep(page, row.listDocNo, row.listDoc, row.listDoc)}
             testID={`approval.pmc123p.card.${row.listDocNo}`}
           >
             <View style={styles.card}>

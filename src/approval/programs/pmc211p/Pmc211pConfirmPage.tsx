@@ -2,16 +2,25 @@
 // approves after one question; at any other level it leads on to the next-approver page.
 import { StyleSheet, View } from 'react-native';
 
-import type { SignOffWithError } from '@/approval/centre/ProgramContract';
-import { BarButton, DetailScaffold, type GuardedHome, runStep, useStepGuard } from '@/approval/kit';
+import {
+  BarButton,
+  DetailScaffold,
+  type GuardedHome,
+  runStep,
+  type StepModule,
+  type StepPageProps,
+  useStepGuard,
+} from '@/approval/kit';
 import { alert, ask } from '@/platform/dialogs';
 
 import { DepositFields } from './DepositFields';
 import { depositLook } from './depositLook';
-import { type DepositConfirm, isLastLevel } from './pmc211pRecords';
+import { depositConfirmOf, type DepositDocument, type DepositEntries, isLastLevel } from './pmc211pRecords';
 import { pmc211pSteps } from './pmc211pSteps';
 
 /** The approved alert of both approval pages; its "OK" reloads the list and shows it. */
+const EMPTY_CONFIRM = depositConfirmOf({});
+
 export function showApproved(docno: string, loadList: () => void, home: GuardedHome): void {
   alert('', `Deposit Request# ${docno} has been Approved.`, [
     {
@@ -25,18 +34,16 @@ export function showApproved(docno: string, loadList: () => void, home: GuardedH
 }
 
 export function Pmc211pConfirmPage({
-  data,
+  entered,
   loadList,
-  forwardStepConfirm,
+  enter,
   home,
   signOffWithError,
-}: {
-  data: DepositConfirm;
-  loadList: () => void;
-  forwardStepConfirm: (page: string) => void;
-  home: GuardedHome;
-  signOffWithError: SignOffWithError;
-}) {
+}: Pick<
+  StepPageProps<unknown, DepositDocument, StepModule, undefined, DepositEntries>,
+  'entered' | 'loadList' | 'enter' | 'home' | 'signOffWithError'
+>) {
+  const data = entered.Confirm ?? EMPTY_CONFIRM;
   const guard = useStepGuard();
 
   const SubmitBtn_confirm = () =>
@@ -46,7 +53,7 @@ export function Pmc211pConfirmPage({
       showApproved(data.xdepno, loadList, home);
     });
 
-  const SubmitBtn_nextApprove = () => forwardStepConfirm('Select');
+  const SubmitBtn_nextApprove = () => enter('Select');
 
   const onConfirm = () => {
     if (!isLastLevel(data)) return SubmitBtn_nextApprove();

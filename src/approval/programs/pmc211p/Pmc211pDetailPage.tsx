@@ -2,21 +2,21 @@
 // and "Approve", which leads to the confirm page.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   ApprovalBar,
   DetailScaffold,
   FieldRow,
-  type GuardedHome,
   LinesBox,
   ReasonDialog,
+  type StepModule,
+  type StepPageProps,
   useRejectReasonPattern,
 } from '@/approval/kit';
 import { alert } from '@/platform/dialogs';
 
 import { DepositFields, GreyBox } from './DepositFields';
 import { depositLook } from './depositLook';
-import type { DepositHeader, DepositLine } from './pmc211pRecords';
+import type { DepositDocument, DepositEntries, DepositLine } from './pmc211pRecords';
 import { pmc211pSteps } from './pmc211pSteps';
 
 function LineCard({ line }: { line: DepositLine }) {
@@ -38,20 +38,15 @@ function LineCard({ line }: { line: DepositLine }) {
 }
 
 export function Pmc211pDetailPage({
-  header,
-  list,
+  detailData: { header, list },
   loadList,
   home,
-  forwardStepDetail,
+  enter,
   signOffWithError,
-}: {
-  header: DepositHeader;
-  list: readonly DepositLine[];
-  loadList: () => void;
-  home: GuardedHome;
-  forwardStepDetail: (page: string) => void;
-  signOffWithError: SignOffWithError;
-}) {
+}: Pick<
+  StepPageProps<unknown, DepositDocument, StepModule, undefined, DepositEntries>,
+  'detailData' | 'loadList' | 'home' | 'enter' | 'signOffWithError'
+>) {
   const rejecting = useRejectReasonPattern({
     steps: pmc211pSteps,
     host: { signOffWithError },
@@ -114,7 +109,7 @@ export function Pmc211pDetailPage({
         bar={
           <ApprovalBar
             onReject={rejecting.reject}
-            onApprove={() => forwardStepDetail('Confirm')}
+            onApprove={() => enter('Confirm')}
             buttonHeight={depositLook.buttonHeight}
             testID="approval.pmc211p.detail.bar"
           />

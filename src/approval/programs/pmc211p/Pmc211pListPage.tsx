@@ -1,17 +1,11 @@
 // The deposit and advance requests waiting for approval, one card each.
-import { DocumentCard, DocumentList, FieldRow } from '@/approval/kit';
+import { DocumentCard, DocumentList, FieldRow, type StepPageProps } from '@/approval/kit';
 
 import { WideNarrow } from './DepositFields';
 import { depositLook } from './depositLook';
 import { depositRowOf } from './pmc211pRecords';
 
-export function Pmc211pListPage({
-  listData,
-  forwardStepList,
-}: {
-  listData: unknown[] | undefined;
-  forwardStepList: (page: string, docno: string) => void;
-}) {
+export function Pmc211pListPage({ listData, forwardStep }: Pick<StepPageProps, 'listData' | 'forwardStep'>) {
   return (
     <DocumentList
       rows={listData}
@@ -23,7 +17,7 @@ export function Pmc211pListPage({
           <DocumentCard
             tab={`Deposit# ${row.xdpno}`}
             look={depositLook.card}
-            onPress={() => forwardStepList('Detail', row.xdpno)}
+            onPress={() => forwardStep('Detail', row.xdpno)}
             testID={`approval.pmc211p.card.${row.xdpno}`}
           >
             <WideNarrow

@@ -2,36 +2,36 @@
 // it on to that approver. The home's Back leaves the page.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SignOffWithError } from '@/approval/centre/ProgramContract';
 import {
   DetailScaffold,
   FieldRow,
-  type GuardedHome,
   NEXT_APPROVER_TITLE,
   NO_DATA,
   runStep,
+  type StepModule,
+  type StepPageProps,
   useStepGuard,
 } from '@/approval/kit';
 
 import { WideNarrow } from './DepositFields';
 import { depositLook } from './depositLook';
 import { showApproved } from './Pmc211pConfirmPage';
-import type { DepositApproverRow } from './pmc211pRecords';
+import type { DepositApproverRow, DepositDocument, DepositEntries } from './pmc211pRecords';
 import { pmc211pSteps } from './pmc211pSteps';
 
+const NO_APPROVERS: readonly DepositApproverRow[] = [];
+
 export function Pmc211pNextApproverPage({
-  docno,
-  data,
+  selectdoc: { docno },
+  entered,
   loadList,
   home,
   signOffWithError,
-}: {
-  docno: string;
-  data: readonly DepositApproverRow[];
-  loadList: () => void;
-  home: GuardedHome;
-  signOffWithError: SignOffWithError;
-}) {
+}: Pick<
+  StepPageProps<unknown, DepositDocument, StepModule, undefined, DepositEntries>,
+  'selectdoc' | 'entered' | 'loadList' | 'home' | 'signOffWithError'
+>) {
+  const data = entered.Select ?? NO_APPROVERS;
   const guard = useStepGuard();
   // Only the list after "OK": the host has already returned to it.
   const choose = (row: DepositApproverRow) =>

@@ -16,7 +16,7 @@ const common = { loadList: noop, home, signOffWithError: noop };
 
 describe('the deposit pages', () => {
   it('the detail page: lock line 14, "No data" 20, both buttons 40 high', () => {
-    render(<Pmc211pDetailPage {...EMPTY_DEPOSIT_DOCUMENT} forwardStepDetail={noop} {...common} />);
+    render(<Pmc211pDetailPage detailData={EMPTY_DEPOSIT_DOCUMENT} enter={noop} {...common} />);
     expect(styleOf(screen.getByTestId('approval.lockLine')).fontSize).toBe(14);
     expect(styleOf(screen.getByText(NO_DATA)).fontSize).toBe(20);
     expect(styleOf(screen.getByTestId('approval.pmc211p.detail.bar.Reject')).height).toBe(40);
@@ -24,13 +24,13 @@ describe('the deposit pages', () => {
   });
 
   it('the confirm page: lock line 14, "Confirm" 40 high', () => {
-    render(<Pmc211pConfirmPage data={depositConfirmOf({})} forwardStepConfirm={noop} {...common} />);
+    render(<Pmc211pConfirmPage entered={{ Confirm: depositConfirmOf({}) }} enter={noop} {...common} />);
     expect(styleOf(screen.getByTestId('approval.lockLine')).fontSize).toBe(14);
     expect(styleOf(screen.getByTestId('approval.pmc211p.confirm.Confirm')).height).toBe(40);
   });
 
   it('the next-approver page: lock line 14, "No data" 20', () => {
-    render(<Pmc211pNextApproverPage docno="DP1" data={[]} {...common} />);
+    render(<Pmc211pNextApproverPage selectdoc={{ docno: 'DP1', doclable: '' }} entered={{ Select: [] }} {...common} />);
     expect(styleOf(screen.getByTestId('approval.lockLine')).fontSize).toBe(14);
     expect(styleOf(screen.getByText(NO_DATA)).fontSize).toBe(20);
   });

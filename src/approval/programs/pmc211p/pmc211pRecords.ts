@@ -84,3 +84,6 @@ export const depositApproversOf = (content: Record<string, unknown>): DepositApp
 export function isLastLevel(confirm: DepositConfirm): boolean {
   return confirm.xnxtlvl === 'F';
 }
+
+/** What the confirm and next-approver pages' entry steps answered. */
+export type DepositEntries = { Confirm: DepositConfirm; Select: DepositApproverRow[] };

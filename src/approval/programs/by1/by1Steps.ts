@@ -1,4 +1,4 @@
-// The gateway steps of the split-request host program, one function per step.
+// The gateway steps of the split-request host program, as a step table.
 import { defineSteps } from '@/approval/kit/defineSteps';
 
 export const by1Steps = defineSteps({

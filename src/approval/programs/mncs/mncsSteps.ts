@@ -1,4 +1,4 @@
-// The gateway steps of the manual-close host program, one function per step.
+// The gateway steps of the manual-close host program, as a step table.
 import { defineSteps } from '@/approval/kit/defineSteps';
 
 export const mncsSteps = defineSteps({

@@ -1,4 +1,4 @@
-// The gateway steps of the order-approval host program (level 1), one function per step. The
+// The gateway steps of the order-approval host program (level 1), as a step table. The
 // host reads the leave-reason, reject and approve steps from a body member named "…Response".
 import { defineSteps } from '@/approval/kit/defineSteps';
 

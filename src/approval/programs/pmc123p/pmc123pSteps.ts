@@ -1,4 +1,4 @@
-// The gateway steps of the host program pmc123p, one function per step, named as the step. Each
+// The gateway steps of the host program pmc123p, as a step table. Each
 // answers the step's reply member and judges nothing: callers read `Returncode`.
 import { defineSteps } from '@/approval/kit/defineSteps';
 

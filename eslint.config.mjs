@@ -6,13 +6,13 @@ import tseslint from 'typescript-eslint';
 // platform/ and ui/ import no feature, and only platform/ touches a phone facility.
 const FEATURES = ['shell', 'signin', 'launcher', 'phonebook', 'approval', 'wallet', 'card', 'inventory'];
 // What one feature may import of another, by path below src/.
-const SHARED = [
-  'shell/(session|routes|CodePushCheck)',
-  'wallet/(WalletApi|walletAtoms)',
-  'signin/configFallback',
-  'signin/LoginScreen',
-  'launcher/HomeScreen',
-];
+const SHARED = ['shell/(session|routes|CodePushCheck)', 'wallet/(WalletApi|walletAtoms)'];
+// Opened to one feature only: the shell's frame opens the two start-up screens, and the launcher
+// runs the configuration-server fallback as the sign-in screen does.
+const OPENED_TO = {
+  shell: ['signin/LoginScreen', 'launcher/HomeScreen'],
+  launcher: ['signin/configFallback'],
+};
 const FACILITY_LIBS = [
   '@react-native-async-storage/async-storage',
   'expo-secure-store',
@@ -109,7 +109,7 @@ export default tseslint.config(
           patterns: [
             ...facilityRule.patterns,
             {
-              regex: `^(@/|\\.\\./)(?!${feature}/)(?!(${SHARED.join('|')})$)(${FEATURES.join('|')})/`,
+              regex: `^(@/|\\.\\./)(?!${feature}/)(?!(${[...SHARED, ...(OPENED_TO[feature] ?? [])].join('|')})$)(${FEATURES.join('|')})/`,
               message: 'Features do not import each other; they meet through shared contracts only.',
             },
           ],

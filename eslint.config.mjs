@@ -1,9 +1,18 @@
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
 
 // The import rules keep the layering: features do not reach into each other's internals,
 // platform/ and ui/ import no feature, and only platform/ touches a phone facility.
-const FEATURES = ['shell', 'approval', 'wallet', 'card', 'inventory'];
+const FEATURES = ['shell', 'signin', 'launcher', 'phonebook', 'approval', 'wallet', 'card', 'inventory'];
+// What one feature may import of another, by path below src/.
+const SHARED = ['shell/(session|routes|CodePushCheck)', 'wallet/(WalletApi|walletAtoms)'];
+// Opened to one feature only: the shell's frame opens the two start-up screens, and the launcher
+// runs the configuration-server fallback as the sign-in screen does.
+const OPENED_TO = {
+  shell: ['signin/LoginScreen', 'launcher/HomeScreen'],
+  launcher: ['signin/configFallback'],
+};
 const FACILITY_LIBS = [
   '@react-native-async-storage/async-storage',
   'expo-secure-store',
@@ -19,7 +28,10 @@ const facilityRule = {
     ...FACILITY_LIBS.map((name) => ({ name, message: 'Use the platform layer (src/platform).' })),
     { name: 'react-native', importNames: ['Alert', 'Linking'], message: 'Use platform/dialogs or platform/links.' },
   ],
-  patterns: [{ group: ['**/*.test', '**/*.test.*'], message: 'Nothing imports tests.' }],
+  patterns: [
+    { group: ['**/*.test', '**/*.test.*'], message: 'Nothing imports tests.' },
+    { group: ['../../*'], message: 'Import from `@/` (src/) rather than climbing more than one level.' },
+  ],
 };
 
 export default tseslint.config(
@@ -52,6 +64,20 @@ export default tseslint.config(
     },
   },
   {
+    // One import order and type-only imports marked as such. e2e/ is left out until its page
+    // objects have landed; then it joins with one formatting commit of its own.
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'scripts/**/*.mjs', 'bench/**/*.{ts,mjs}', '*.{ts,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -68,15 +94,13 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Features meet through the shared contracts the shell owns (settings, session record, route
-    // keys, the script-update check, the password field), never through another's internals.
-    files: [
-      'src/approval/**/*.{ts,tsx}',
-      'src/wallet/**/*.{ts,tsx}',
-      'src/card/**/*.{ts,tsx}',
-      'src/inventory/**/*.{ts,tsx}',
-    ],
+  // Features meet only through the shell's shared contracts (the session record, the route keys,
+  // the script-update check), src/config/, src/ui/ and src/platform/, plus contracts opened by
+  // name: the wallet's client and state cells (for the asset survey and the stock count) and the
+  // configuration-server fallback the launcher runs like the sign-in screen. The shell's frame
+  // opens the two start-up screens; every other feature screen loads on demand (import()).
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -85,30 +109,14 @@ export default tseslint.config(
           patterns: [
             ...facilityRule.patterns,
             {
-              regex: '/shell/(?!(AppConfig|session|routes|CodePushCheck|PasswordTextField)$)',
-              message: "Features use only the shell's shared contracts.",
+              regex: `^(@/|\\.\\./)(?!${feature}/)(?!(${[...SHARED, ...(OPENED_TO[feature] ?? [])].join('|')})$)(${FEATURES.join('|')})/`,
+              message: 'Features do not import each other; they meet through shared contracts only.',
             },
-            { regex: '/(wallet|card|inventory)/', message: 'Features do not import each other.' },
           ],
         },
       ],
     },
-  },
-  {
-    files: ['src/shell/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...facilityRule,
-          patterns: [
-            ...facilityRule.patterns,
-            { regex: '/(approval|wallet|card|inventory)/', message: 'The shell loads feature screens on demand only.' },
-          ],
-        },
-      ],
-    },
-  },
+  })),
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     rules: {
@@ -118,6 +126,7 @@ export default tseslint.config(
           patterns: [
             { group: FEATURES.map((f) => `**/${f}/**`), message: 'platform/ and ui/ import no feature.' },
             { group: ['**/*.test', '**/*.test.*'], message: 'Nothing imports tests.' },
+            { group: ['../../*'], message: 'Import from `@/` (src/) rather than climbing more than one level.' },
           ],
         },
       ],

@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The `@/` alias of tsconfig.json (Metro reads it from there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
   // Generous limits: the suite also runs while browser tests load the machine.

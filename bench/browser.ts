@@ -1,7 +1,8 @@
 // The browser side of the benchmarks: Debian's Chromium with the test suite's flags, one fresh
 // context per run, the CPU slowed through the DevTools protocol, and in-page probes that note
 // when a ready mark is set or when an element first appears.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+
 import config from '../playwright.config';
 
 export const CPU_SLOWDOWN = 4;

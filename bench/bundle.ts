@@ -3,13 +3,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import type { Browser } from '@playwright/test';
+
 import { freshRun, scriptsLoaded, waitReady } from './browser';
 import { APP_DIST, BASELINE_DIST } from './build';
 import type { Figure } from './figure';
 import type { Servers } from './servers';
-import { ratio } from './stats';
 import { PROBES } from './startup';
+import { ratio } from './stats';
 
 export const BUNDLE_BUDGET = 2.5;
 

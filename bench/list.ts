@@ -2,8 +2,9 @@
 // slowed as for start-up: the time from the list reply's arrival to the first rows painted, and
 // the number of DOM nodes once the list has settled. Interleaved runs, each in a fresh context.
 import type { Browser, Page } from '@playwright/test';
+
 import { domNodeCount, freshRun, slowCpu } from './browser';
-import { notAvailable, type Figure } from './figure';
+import { type Figure, notAvailable } from './figure';
 import type { Servers } from './servers';
 import { median, ratio, round } from './stats';
 

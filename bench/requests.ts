@@ -4,6 +4,7 @@
 // else. Pictures (the employee photo, news slides) are not part of the chain and are only listed.
 import type { Page } from '@playwright/test';
 import type { Browser } from '@playwright/test';
+
 import type { LoggedRequest } from '../devserver/core/types';
 import { freshRun, waitReady } from './browser';
 import type { Figure } from './figure';

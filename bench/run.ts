@@ -4,10 +4,11 @@
 // bench/.out/last-run.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
 import { launchBrowser } from './browser';
 import { buildApp, buildBaseline, OUT } from './build';
 import { measureBundle } from './bundle';
-import { verdict, type Figure } from './figure';
+import { type Figure, verdict } from './figure';
 import { measureList } from './list';
 import { LIST_TARGET } from './listTarget';
 import { measureRequests } from './requests';

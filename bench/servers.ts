@@ -1,6 +1,6 @@
 // One devserver serves the app's build with every development service; a second, with no
 // service, serves the baseline, so both builds come from the same server code on loopback.
-import { startDevServer, type DevServer } from '../devserver/core/server';
+import { type DevServer, startDevServer } from '../devserver/core/server';
 import { SERVICES } from '../devserver/services';
 import { APP_DIST, BASELINE_DIST } from './build';
 

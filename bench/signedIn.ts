@@ -1,7 +1,8 @@
 // Seeds a stored sign-in on the page's origin, as an earlier sign-in would have left it.
 import type { Page } from '@playwright/test';
-import { demoTokens, loginRecord, serviceLinks, writeStored } from '../e2e/fixtures';
+
 import { DEMO_USERS } from '../devserver/data/users';
+import { demoTokens, loginRecord, serviceLinks, writeStored } from '../e2e/fixtures';
 
 export const BENCH_USER = DEMO_USERS[0];
 

@@ -3,7 +3,8 @@
 // the baseline's text. One warm-up round, then `runs` rounds of the three in turn, each load in a
 // fresh context; medians and their ratios to the baseline's median.
 import type { Browser } from '@playwright/test';
-import { CPU_SLOWDOWN, freshRun, slowCpu, waitReady, type ReadyTime } from './browser';
+
+import { CPU_SLOWDOWN, freshRun, type ReadyTime, slowCpu, waitReady } from './browser';
 import type { Figure } from './figure';
 import type { Servers } from './servers';
 import { seedSignIn } from './signedIn';

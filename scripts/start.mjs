@@ -1,6 +1,7 @@
 // npm start: install what is missing, build the browser app with the development settings and
 // serve it with the development services on loopback.
 import { spawn, spawnSync } from 'node:child_process';
+
 import { ensureNodeModules } from './setup.mjs';
 
 ensureNodeModules();

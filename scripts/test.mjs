@@ -3,6 +3,7 @@
 // "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
 import { ensureBrowserPackages, ensureNodeModules } from './setup.mjs';
 
 ensureNodeModules();

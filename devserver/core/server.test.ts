@@ -4,7 +4,8 @@ import { Agent, request } from 'node:http';
 import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startDevServer, type DevServer } from './server';
+
+import { type DevServer, startDevServer } from './server';
 import type { DevService } from './types';
 
 const echo: DevService = {

@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+
 import type { DevReply, DevRequest, DevService, Fault, LoggedRequest, Override } from './types';
 
 const MIME: Record<string, string> = {

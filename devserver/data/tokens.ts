@@ -1,6 +1,7 @@
 // Bearer tokens of the development services. Token logins issue them; every reset also seeds one
 // fixed demo token per user and service, so browser tests can start signed in.
 import { randomBytes } from 'node:crypto';
+
 import { DEMO_USERS } from './users';
 
 export type TokenService = 'yarto' | 'wallet' | 'phonebook';

@@ -5,12 +5,12 @@ import { json } from '../core/replies';
 import type { DevReply, DevRequest, DevService } from '../core/types';
 import { approveModulesOf } from '../data/approvalModules';
 import {
+  type CustomRequest,
   LAYOUTS,
   NEXT_APPROVERS,
   requestsOf,
-  resetCustomApprovals,
-  type CustomRequest,
   type RequestState,
+  resetCustomApprovals,
 } from '../data/customApprovals';
 import { drawPng } from '../data/png';
 import { authorise } from './yarto';

@@ -7,9 +7,9 @@ import { healthService } from './health';
 import { mainApi } from './main';
 import { mainLauncherApi } from './mainLauncher';
 import { picsService } from './pics';
-import { yartoApi } from './yarto';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
+import { yartoApi } from './yarto';
 
 export const SERVICES: DevService[] = [
   ...configServers,

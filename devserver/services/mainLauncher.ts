@@ -2,8 +2,8 @@
 // launcher links open. It shares the "/main" prefix with the sign-in part of the main API.
 import { bearerOf, json, str } from '../core/replies';
 import type { DevReply, DevRequest, DevService } from '../core/types';
-import { HELP_CALL_TEXT, matches, seedEmployees, type Employee } from '../data/employees';
-import { DEFAULT_TILES, NEWS, seedLauncher, TEXTS, type LauncherSeed } from '../data/launcher';
+import { type Employee, HELP_CALL_TEXT, matches, seedEmployees } from '../data/employees';
+import { DEFAULT_TILES, type LauncherSeed, NEWS, seedLauncher, TEXTS } from '../data/launcher';
 import { loginOfToken } from '../data/tokens';
 import { versionsOnOffer } from './main';
 

@@ -1,6 +1,6 @@
 // Public pictures: employee photos (a head and shoulders on the person's own colour) and the
 // launcher's news pictures (bands of colour), drawn once and kept.
-import type { DevRequest, DevReply, DevService } from '../core/types';
+import type { DevReply, DevRequest, DevService } from '../core/types';
 import { colourOf, drawPng, type Rgb } from '../data/png';
 
 const drawn = new Map<string, Buffer>();

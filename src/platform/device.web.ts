@@ -1,4 +1,5 @@
 import * as Crypto from 'expo-crypto';
+
 import { secureStore } from './secureStore';
 
 export const osName = 'web';

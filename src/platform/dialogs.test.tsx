@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { alert, ask, closeAllDialogs, DialogHost, openDialogs } from './dialogs';
 
 afterEach(() => act(() => closeAllDialogs()));

@@ -1,7 +1,7 @@
 // JSON over HTTPS. Every reply is handed back with its status and body, whatever the status:
 // callers judge replies by their body. Only the exchange itself can fail, and it fails in one
 // of a closed set of ways.
-import { allowsLoopback } from './buildEnv';
+import { allowsLoopback } from '@/config/buildEnv';
 
 export type HttpFailureKind = 'insecure' | 'timeout' | 'cannotConnect' | 'badData';
 
@@ -104,6 +104,13 @@ export async function requestJson<T = unknown>(
 export function member(value: unknown, name: string): unknown {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
   return Object.prototype.hasOwnProperty.call(value, name) ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+/** Text of a server value: numbers by their digits, anything else that is no text as "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { canOpen, isOpenable, open } from './links';
 
 describe('links', () => {

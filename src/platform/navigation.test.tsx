@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { useRouteParams } from '../ui/routeParams';
 import { goTo, navigationRef, stackKeys } from './navigation';
 

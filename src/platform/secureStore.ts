@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import { chunkedStore } from './secureKeyName';
 
 export const secureStore = chunkedStore({

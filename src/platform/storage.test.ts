@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { readKey, removeKey, STORED_KEYS, storeOf, writeKey } from './storage';
+
 import { secureKeyName } from './secureKeyName';
+import { readKey, removeKey, STORED_KEYS, storeOf, writeKey } from './storage';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 

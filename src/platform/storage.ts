@@ -2,6 +2,7 @@
 // platform's secure credential store, everything else to the ordinary key-value store, and every
 // reader and writer goes through here so that a key is always looked for where it was written.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { secureStore } from './secureStore';
 
 export const STORED_KEYS = [

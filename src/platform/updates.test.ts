@@ -1,4 +1,5 @@
 import * as Updates from 'expo-updates';
+
 import { syncNow } from './updates';
 
 jest.mock('expo-updates', () => ({

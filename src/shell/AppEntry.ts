@@ -1,7 +1,9 @@
 // Expo's runtime set-up (on the web it installs the loader of on-demand chunks).
 import 'expo';
+
 import { AppRegistry, LogBox } from 'react-native';
-import { AppNameRecord } from './AppConfig';
+
+import { AppNameRecord } from '../config/AppConfig';
 import { RootNavigator } from './RootNavigator';
 
 LogBox.ignoreAllLogs(true);

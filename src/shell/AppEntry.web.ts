@@ -1,7 +1,9 @@
 // Expo's runtime set-up (on the web it installs the loader of on-demand chunks).
 import 'expo';
+
 import { AppRegistry } from 'react-native';
-import { AppNameRecord } from './AppConfig';
+
+import { AppNameRecord } from '../config/AppConfig';
 import { RootNavigator } from './RootNavigator';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => RootNavigator);

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { syncNow } from '../platform/updates';
 import { CodePushChangedScreen } from './CodePushChangedScreen';
 

@@ -2,13 +2,13 @@
 // then starts again. When there is nothing to install it stays with its waiting animation.
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import LOADING from '../asset/images/loading.gif';
+import LOGO from '../asset/logo/qelgologo2_250.png';
+import { AppConfig } from '../config/AppConfig';
 import { osName } from '../platform/device';
 import { syncNow } from '../platform/updates';
 import { Screen } from '../ui/Screen';
-import { AppConfig } from './AppConfig';
-
-import LOGO from '../asset/logo/qelgologo2_250.png';
-import LOADING from '../asset/images/loading.gif';
 
 function builtInLabel(os: string): string {
   if (os === 'android') return AppConfig.CodePushAndroidVersion;

@@ -1,6 +1,6 @@
 import { goTo } from '../platform/navigation';
-import { checkCodePush, checkCodePushFromStore, isOtherLabel } from './CodePushCheck';
 import { writeKey } from '../platform/storage';
+import { checkCodePush, checkCodePushFromStore, isOtherLabel } from './CodePushCheck';
 
 jest.mock('../platform/navigation', () => ({ goTo: jest.fn() }));
 

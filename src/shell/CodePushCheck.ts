@@ -1,10 +1,10 @@
 // The script-update check: asks the main API which script-update label is on offer and opens the
 // update screen when it differs from the built-in Android label. Any failure is silent.
+import { AppConfig } from '../config/AppConfig';
 import { isRecord, member, requestJson } from '../platform/http';
 import { goTo } from '../platform/navigation';
 import { readKey } from '../platform/storage';
 import { encodeValue } from '../platform/url';
-import { AppConfig } from './AppConfig';
 
 /** The first element of the label reply's `data`. */
 export interface CodePushInfo {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 /** A screen whose code loads when it is first opened (a separate chunk in the browser build). */

@@ -1,12 +1,14 @@
 // Which screen each route key shows. Feature screens load on demand, so the sign-in path does
 // not carry the approval centre, the wallet or the other features.
 import type { ComponentType } from 'react';
-import { HomeScreen } from './HomeScreen';
-import { LoginScreen } from './LoginScreen';
+
+import { HomeScreen } from '../launcher/HomeScreen';
+import { LoginScreen } from '../signin/LoginScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const shell = () => import('./screens');
+const phonebook = () => import('../phonebook/screens');
 const centre = () => import('../approval/centre/screens');
 const card = () => import('../card/screens');
 const wallet = () => import('../wallet/screens');
@@ -15,7 +17,7 @@ const inventory = () => import('../inventory/screens');
 export const SCREENS: Record<RouteKey, ComponentType<object>> = {
   Home: HomeScreen,
   Login: LoginScreen,
-  Contact: lazyScreen(shell, (m) => m.ContactScreen),
+  Contact: lazyScreen(phonebook, (m) => m.ContactScreen),
   CodePushChanged: lazyScreen(shell, (m) => m.CodePushChangedScreen),
   YartoApproveLogin: lazyScreen(centre, (m) => m.YartoApproveLoginScreen),
   YartoApproveHome: lazyScreen(centre, (m) => m.YartoApproveHomeScreen),

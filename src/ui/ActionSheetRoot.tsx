@@ -1,10 +1,11 @@
 // The kit's action sheets: a titled list of options drawn over every screen, one sheet at a
 // time. Screens ask through `useActionSheet().showActionSheetWithOptions`. A small host of our
 // own, so the start-up bundle carries no sheet library.
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from './theme';
+
 import { PopupOverlay } from './PopupOverlay';
+import { colors } from './theme';
 
 export interface ActionSheetOptions {
   options: string[];

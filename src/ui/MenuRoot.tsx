@@ -1,9 +1,10 @@
 // The popup-menu layer: a screen opens a small list of options beside the control that was
 // pressed, drawn above every screen; a press outside closes it. Screens use `useMenu()`.
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from './theme';
+
 import { PopupOverlay } from './PopupOverlay';
+import { colors } from './theme';
 
 export interface MenuAnchor {
   x: number;

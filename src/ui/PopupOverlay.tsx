@@ -1,7 +1,7 @@
 // The overlay of the root's popup hosts: a backdrop over the whole screen, whose press the host
 // decides, and the popup above it.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export function PopupOverlay({
   backdropLabel,

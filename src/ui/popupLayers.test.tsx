@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { ActionSheetRoot, useActionSheet, type ActionSheetOptions } from './ActionSheetRoot';
+
+import { type ActionSheetOptions, ActionSheetRoot, useActionSheet } from './ActionSheetRoot';
 import { MenuRoot, useMenu } from './MenuRoot';
 
 const company: ActionSheetOptions = {

@@ -5,13 +5,13 @@ import { json, str } from '../../core/replies';
 import type { DevReply, DevRequest, DevService } from '../../core/types';
 import { erpMenuOf, findErpUser } from '../../data/erpMenus';
 import {
-  isAnswer,
-  isRefusal,
-  OUTSIDE,
   type GatewaySession,
   type HostPosition,
   type HostProgram,
   type HostStep,
+  isAnswer,
+  isRefusal,
+  OUTSIDE,
 } from './hostProgram';
 import { HOST_PROGRAMS } from './programs';
 

@@ -1,5 +1,6 @@
-import { goTo } from '../../platform/navigation';
-import { writeKey } from '../../platform/storage';
+import { goTo } from '@/platform/navigation';
+import { writeKey } from '@/platform/storage';
+
 import {
   fetchOAuth,
   gatewaySignOff,
@@ -9,7 +10,7 @@ import {
   signOnAndLoadApprovals,
 } from './ApproveApi';
 
-jest.mock('../../platform/navigation', () => ({ goTo: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({ goTo: jest.fn() }));
 
 type FetchArgs = [string, RequestInit];
 let fetchMock: jest.SpyInstance;

@@ -1,11 +1,12 @@
 // The approval centre's service module: the approval REST API (`fetchOAuth` and the
 // server-defined modules as menu entries) and the centre's three gateway services.
-import { isRecord, member, requestJson } from '../../platform/http';
-import { osName } from '../../platform/device';
-import { goTo } from '../../platform/navigation';
-import { readText } from '../../platform/storage';
-import { AppConfig } from '../../shell/AppConfig';
-import { callStep, contentOf, postStep, responseOf, type GatewayResponse } from './gateway';
+import { AppConfig } from '@/config/AppConfig';
+import { osName } from '@/platform/device';
+import { isRecord, member, requestJson } from '@/platform/http';
+import { goTo } from '@/platform/navigation';
+import { readText } from '@/platform/storage';
+
+import { callStep, contentOf, type GatewayResponse, postStep, responseOf } from './gateway';
 import type { MenuEntry, MenuProgram } from './ProgramContract';
 
 export { baseURL } from './gateway';

@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,12 +1,14 @@
 // Tab 0 of the approval home: one card per program the user may open, per company, with
 // pending counts; company buttons filter, Reload fetches modules and counts again.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { alert } from '../../platform/dialogs';
-import { getLstApproveYartoModule, hostEntriesOf, reloadGatewayMenu, type ApproveSignOnResult } from './ApproveApi';
-import { returnCodeOf, runMessageOf, SUCCESS_CODE } from './gateway';
+
+import { alert } from '@/platform/dialogs';
+
+import { type ApproveSignOnResult, getLstApproveYartoModule, hostEntriesOf, reloadGatewayMenu } from './ApproveApi';
 import { CentreIcon } from './CentreIcon';
+import { returnCodeOf, runMessageOf, SUCCESS_CODE } from './gateway';
 import { LoadingView } from './LoadingView';
 import type { MenuEntry, MenuProgram, SignOffWithError } from './ProgramContract';
 import { ALL_COMPANIES, compareEntries, entriesFor, showsBadge } from './programMenu';

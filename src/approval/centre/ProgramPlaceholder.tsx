@@ -2,7 +2,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
-const picture = require('../../asset/logo/yartologo.png') as number;
+const picture = require('@/asset/logo/yartologo.png') as number;
 
 export function ProgramPlaceholder() {
   return (

@@ -1,12 +1,13 @@
 // The program area of the approval home: mounts the one program of the selected entry, hands it
 // the home's callbacks and relays the home's loadList / backStep / exitProgram to it.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
+import { type Ref, type RefObject, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { LoadingView } from './LoadingView';
-import { EXIT, type BackAnswer, type BackFlag, type ProgramContract, type ProgramHandle } from './ProgramContract';
+import { type BackAnswer, type BackFlag, EXIT, type ProgramContract, type ProgramHandle } from './ProgramContract';
 import { ProgramPlaceholder } from './ProgramPlaceholder';
-import { registrationOf, type ProgramComponent } from './programTable';
+import { type ProgramComponent, registrationOf } from './programTable';
 
 /** What the home calls on the switcher. */
 export interface SwitcherHandle {

@@ -3,15 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useImperativeHandle, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { closeAllDialogs, DialogHost, openDialogs } from '../../platform/dialogs';
-import { goTo } from '../../platform/navigation';
-import { readKey, writeKey } from '../../platform/storage';
-import { gatewaySignOff, getLstApproveYartoModule, reloadGatewayMenu, type ApproveSignOnResult } from './ApproveApi';
+
+import { closeAllDialogs, DialogHost, openDialogs } from '@/platform/dialogs';
+import { goTo } from '@/platform/navigation';
+import { readKey, writeKey } from '@/platform/storage';
+
+import { type ApproveSignOnResult, gatewaySignOff, getLstApproveYartoModule, reloadGatewayMenu } from './ApproveApi';
 import type { BackAnswer, BackFlag, MenuEntry, ProgramContract, ProgramProps } from './ProgramContract';
 import { PROGRAM_TABLE, type ProgramRegistration } from './programTable';
 import { YartoApproveHomeScreen } from './YartoApproveHomeScreen';
 
-jest.mock('../../platform/navigation', () => ({ ...jest.requireActual('../../platform/navigation'), goTo: jest.fn() }));
+jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), goTo: jest.fn() }));
 jest.mock('./ApproveApi', () => ({
   ...jest.requireActual('./ApproveApi'),
   getLstApproveYartoModule: jest.fn(),

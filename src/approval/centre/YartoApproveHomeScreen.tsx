@@ -3,18 +3,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { alert } from '../../platform/dialogs';
-import { isRecord } from '../../platform/http';
-import { goTo } from '../../platform/navigation';
-import { removeKey } from '../../platform/storage';
-import { checkCodePushFromStore } from '../../shell/CodePushCheck';
-import { useRouteParam } from '../../ui/routeParams';
-import { gatewaySignOff, type ApproveSignOnResult } from './ApproveApi';
-import { SIGNED_OUT_CODE } from './gateway';
+
+import { alert } from '@/platform/dialogs';
+import { isRecord } from '@/platform/http';
+import { goTo } from '@/platform/navigation';
+import { removeKey } from '@/platform/storage';
+import { checkCodePushFromStore } from '@/shell/CodePushCheck';
+import { useRouteParam } from '@/ui/routeParams';
+
+import { type ApproveSignOnResult, gatewaySignOff } from './ApproveApi';
 import { CentreIcon } from './CentreIcon';
+import { SIGNED_OUT_CODE } from './gateway';
 import { LoadingView } from './LoadingView';
+import { type BackFlag, EXIT, LIST, type MenuProgram, NO_PROGRAM, type SignOffWithError } from './ProgramContract';
 import { ProgramMenu, type ProgramMenuHandle } from './ProgramMenu';
-import { EXIT, LIST, NO_PROGRAM, type BackFlag, type MenuProgram, type SignOffWithError } from './ProgramContract';
 import { ProgramSwitcher, type SwitcherHandle } from './ProgramSwitcher';
 
 const MENU_TAB = 0;

@@ -3,25 +3,27 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { uniqueId } from '../../platform/device';
-import { alert } from '../../platform/dialogs';
-import { member } from '../../platform/http';
-import { goTo } from '../../platform/navigation';
-import { readText, removeKey, writeKey } from '../../platform/storage';
+
+import { uniqueId } from '@/platform/device';
+import { alert } from '@/platform/dialogs';
+import { member } from '@/platform/http';
+import { goTo } from '@/platform/navigation';
+import { readText, removeKey, writeKey } from '@/platform/storage';
+import { checkCodePushFromStore } from '@/shell/CodePushCheck';
+import { PasswordTextField } from '@/ui/PasswordTextField';
+
 import {
+  type ApproveSignOnResult,
   failureText,
   gatewaySignOff,
   isExpiredLogin,
   signOnAndLoadApprovals,
-  type ApproveSignOnResult,
 } from './ApproveApi';
 import { contentOf, returnCodeOf, runMessageOf, SUCCESS_CODE } from './gateway';
-import { checkCodePushFromStore } from '../../shell/CodePushCheck';
-import { PasswordTextField } from '../../shell/PasswordTextField';
 import { LoadingView } from './LoadingView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
-const logo = require('../../asset/logo/yartologo.png') as number;
+const logo = require('@/asset/logo/yartologo.png') as number;
 
 const EXPIRED_MESSAGE = 'อยู่ในระบบเกินเวลาที่กำหนด กรุณา login อีกครั้ง';
 

@@ -1,5 +1,6 @@
-import { closeAllDialogs, openDialogs } from '../../platform/dialogs';
-import { removeKey, writeKey } from '../../platform/storage';
+import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
+import { removeKey, writeKey } from '@/platform/storage';
+
 import { baseURL, callStep, runChain, settleStep, stepAddress } from './gateway';
 
 type FetchArgs = [string, RequestInit];

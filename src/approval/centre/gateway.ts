@@ -1,11 +1,12 @@
 // The one way the app talks to the ERP gateway. Every step, the centre's own three services and
 // every step of every ERP program, is posted through `callStep`; callers judge the reply with
 // `settleStep` (or `runChain` for steps that must follow one another).
-import { alert } from '../../platform/dialogs';
-import { isRecord, member, requestJson } from '../../platform/http';
-import { readKey } from '../../platform/storage';
-import { encodeValue } from '../../platform/url';
-import { gatewayOrigin } from '../../shell/AppConfig';
+import { gatewayOrigin } from '@/config/AppConfig';
+import { alert } from '@/platform/dialogs';
+import { isRecord, member, requestJson } from '@/platform/http';
+import { readKey } from '@/platform/storage';
+import { encodeValue } from '@/platform/url';
+
 import type { SignOffWithError } from './ProgramContract';
 
 /** The gateway base: the service path every step name is appended to. */

@@ -1,13 +1,16 @@
 // The one registry of approval programs: which program the switcher mounts for a host menu
 // title (compared exactly), and which one for every server-defined module. A program plugs in
-// by giving its component on its line: `'Approve RGA By Department': { key: 'rga', program: RgaProgram },`.
+// by giving its component on its line; an ERP step program gives its declaration, mounted by the
+// kit: `'Approve RGA By Department': { key: 'rga', program: mountProgram(RgaProgram) },`.
 import type { ComponentType } from 'react';
-import { By1Program } from '../order/by1/By1Program';
-import { MncsProgram } from '../order/mncs/MncsProgram';
-import { Or2Program } from '../order/or2/Or2Program';
-import { OrdProgram } from '../order/ord/OrdProgram';
-import { Pmc123pProgram } from '../order/pmc123p/Pmc123pProgram';
-import { Pmc211pProgram } from '../order/pmc211p/Pmc211pProgram';
+
+import { mountProgram } from '../kit';
+import { By1Program } from '../programs/by1/By1Program';
+import { MncsProgram } from '../programs/mncs/MncsProgram';
+import { Or2Program } from '../programs/or2/Or2Program';
+import { OrdProgram } from '../programs/ord/OrdProgram';
+import { Pmc123pProgram } from '../programs/pmc123p/Pmc123pProgram';
+import { Pmc211pProgram } from '../programs/pmc211p/Pmc211pProgram';
 import { CustomApvProgram } from './custom/CustomApvProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 
@@ -23,21 +26,21 @@ export interface ProgramRegistration {
 }
 
 export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
-  'Approve order by department': { key: 'ord', program: OrdProgram },
-  'Approve PR/PO': { key: 'pcm', program: Pmc123pProgram },
-  'Change Salesman & Customer By Order Approve': { key: 'by1', program: By1Program },
-  'Approve Manual Close PO': { key: 'mncs', program: MncsProgram },
+  'Approve order by department': { key: 'ord', program: mountProgram(OrdProgram) },
+  'Approve PR/PO': { key: 'pcm', program: mountProgram(Pmc123pProgram) },
+  'Change Salesman & Customer By Order Approve': { key: 'by1', program: mountProgram(By1Program) },
+  'Approve Manual Close PO': { key: 'mncs', program: mountProgram(MncsProgram) },
   'Approve RGA By Department': { key: 'rga' },
   'Transfer by order to Stock Inventory Approve': { key: 'tfs' },
   'Approve CN/DN By Department': { key: 'cn' },
   'Approve CI/DI By Department': { key: 'ci' },
   'Approve GL Contract': { key: 'gct' },
   'Approve DTB Other': { key: 'oth' },
-  'Approve order by department Lv2': { key: 'or2', program: Or2Program },
+  'Approve order by department Lv2': { key: 'or2', program: mountProgram(Or2Program) },
   'Approve Request Inventory': { key: 'bor' },
   'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
   'Approved Postpone Return Date': { key: 'bpp' },
-  'Approve Deposit/Advance': { key: 'dp', program: Pmc211pProgram },
+  'Approve Deposit/Advance': { key: 'dp', program: mountProgram(Pmc211pProgram) },
   'Alternate Approver': { key: 'alt1' },
   'Sales Analysis By Company': { key: 'opr521', newDesign: true },
   'Display Revenue by BU/RGN': { key: 'opr526', newDesign: true },

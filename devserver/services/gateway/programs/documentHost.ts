@@ -4,10 +4,10 @@
 import {
   answer,
   defineHostProgram,
-  OUTSIDE,
-  refuse,
   type HostProgram,
   type HostStep,
+  OUTSIDE,
+  refuse,
   type StepContext,
 } from '../hostProgram';
 

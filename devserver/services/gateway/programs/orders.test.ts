@@ -1,7 +1,7 @@
 import type { DevReply } from '../../../core/types';
 import { createGateway, SERVICE_PATH } from '../index';
 import { by1Host } from './by1';
-import { ordHost, or2Host } from './orders';
+import { or2Host, ordHost } from './orders';
 
 function setup() {
   const gateway = createGateway([by1Host, ordHost, or2Host]);

@@ -3,16 +3,16 @@
 import {
   answer,
   defineHostProgram,
-  OUTSIDE,
-  openItem,
-  pendingFor,
-  refuse,
-  textField,
   type HostPosition,
   type HostStep,
+  openItem,
+  OUTSIDE,
+  pendingFor,
+  refuse,
   type StepContext,
+  textField,
 } from '../hostProgram';
-import { seedPurchaseDocs, type PurchaseDoc } from './pmc123pData';
+import { type PurchaseDoc, seedPurchaseDocs } from './pmc123pData';
 
 interface Pmc123pState {
   docs: PurchaseDoc[];

@@ -3,16 +3,16 @@
 import {
   answer,
   defineHostProgram,
-  OUTSIDE,
-  openItem,
-  pendingFor,
-  refuse,
-  textField,
   type HostPosition,
   type HostStep,
+  openItem,
+  OUTSIDE,
+  pendingFor,
+  refuse,
   type StepContext,
+  textField,
 } from '../hostProgram';
-import { seedDeposits, type Deposit } from './pmc211pData';
+import { type Deposit, seedDeposits } from './pmc211pData';
 
 interface Pmc211pState {
   deposits: Deposit[];

@@ -1,6 +1,6 @@
 import type { DevReply } from '../../../core/types';
-import { createGateway, SERVICE_PATH } from '../index';
 import type { HostProgram } from '../hostProgram';
+import { createGateway, SERVICE_PATH } from '../index';
 import { pmc123pHost } from './pmc123p';
 import { pmc211pHost } from './pmc211p';
 

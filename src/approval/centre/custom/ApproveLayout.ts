@@ -1,5 +1,5 @@
 // One entry of a module's layout, as the layout reply sends it.
-import { isRecord } from '../../../platform/http';
+import { isRecord } from '@/platform/http';
 
 export interface ApproveLayout {
   /** "" a document line, "list" a document list, any other text a row-layout group. */

@@ -1,11 +1,12 @@
 // The approval REST calls of the server-driven program, all through fetchOAuth, and the filling
 // of the server's address and request templates. Every value placed into a path is encoded.
-import { isRecord, member } from '../../../platform/http';
-import { encodeValue } from '../../../platform/url';
+import { isRecord, member } from '@/platform/http';
+import { encodeValue } from '@/platform/url';
+
 import { fetchOAuth } from '../ApproveApi';
 import type { MenuProgram } from '../ProgramContract';
-import { readLayouts, type ApproveLayout } from './ApproveLayout';
-import { isTrue, textForm, type JsonRecord, type JsonValue, type Value } from './values';
+import { type ApproveLayout, readLayouts } from './ApproveLayout';
+import { isTrue, type JsonRecord, type JsonValue, textForm, type Value } from './values';
 
 /** One pending request as the server sends it; the program reads a few members of it. */
 export type PendingRequest = JsonRecord;

@@ -2,7 +2,9 @@
 // comment against the module's rule, hands it to the page once, and then stays locked.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { alert } from '../../../platform/dialogs';
+
+import { alert } from '@/platform/dialogs';
+
 import { groupThousands } from './formats';
 import { cutToLimit, flagOf, limitOf } from './limits';
 import { ModalFrame } from './ModalFrame';

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { closeAllDialogs, DialogHost, openDialogs } from '../../../platform/dialogs';
+
+import { closeAllDialogs, DialogHost, openDialogs } from '@/platform/dialogs';
+
 import { ApproveFailure, fetchOAuth } from '../ApproveApi';
 import type { MenuProgram } from '../ProgramContract';
-import { CustomApvDetailPage } from './CustomApvDetailPage';
 import type { PendingRequest } from './CustomApvApi';
+import { CustomApvDetailPage } from './CustomApvDetailPage';
 
 jest.mock('../ApproveApi', () => {
   const actual = jest.requireActual('../ApproveApi');

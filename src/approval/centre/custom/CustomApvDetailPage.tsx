@@ -3,21 +3,23 @@
 // the address the module names, reports the outcome, and goes back to the list.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alert, ask } from '../../../platform/dialogs';
-import { member } from '../../../platform/http';
+
+import { alert, ask } from '@/platform/dialogs';
+import { member } from '@/platform/http';
+
 import { failureText } from '../ApproveApi';
 import type { BackFlag, MenuProgram } from '../ProgramContract';
 import type { ApproveLayout } from './ApproveLayout';
 import {
+  type ApproveActionValues,
   fillActionTemplate,
   fillLookupSuffix,
   loadNextApprovers,
-  sendAction,
-  type ApproveActionValues,
   type NextApprover,
   type PendingRequest,
+  sendAction,
 } from './CustomApvApi';
-import { CustomApvCommentModal, type CommentAction } from './CustomApvCommentModal';
+import { type CommentAction, CustomApvCommentModal } from './CustomApvCommentModal';
 import { CustomApvNextApproverModal } from './CustomApvNextApproverModal';
 import { DocumentLayout } from './DocumentLayout';
 import { flagOf, limitOf } from './limits';

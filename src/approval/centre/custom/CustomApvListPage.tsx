@@ -1,5 +1,6 @@
 // The pending requests of a server-defined module, one card each, in the server's order.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { EmptyListPlaceholder } from '../EmptyListPlaceholder';
 import type { MenuProgram } from '../ProgramContract';
 import type { PendingRequest } from './CustomApvApi';

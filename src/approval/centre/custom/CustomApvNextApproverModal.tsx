@@ -2,10 +2,12 @@
 // module asks for one. A choice is handed to the page once; the dialog then stays locked.
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { alert } from '../../../platform/dialogs';
+
+import { alert } from '@/platform/dialogs';
+
 import type { MenuProgram } from '../ProgramContract';
-import { commentStyles } from './CustomApvCommentModal';
 import type { ApproveActionValues, NextApprover } from './CustomApvApi';
+import { commentStyles } from './CustomApvCommentModal';
 import { cutToLimit, flagOf, limitOf } from './limits';
 import { ModalFrame } from './ModalFrame';
 import { textForm } from './values';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { closeAllDialogs, DialogHost, openDialogs } from '../../../platform/dialogs';
+
+import { closeAllDialogs, DialogHost, openDialogs } from '@/platform/dialogs';
+
 import { ApproveFailure, fetchOAuth } from '../ApproveApi';
 import type { MenuProgram, ProgramHandle } from '../ProgramContract';
 import { CustomApvProgram } from './CustomApvProgram';

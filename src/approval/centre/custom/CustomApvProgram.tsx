@@ -2,10 +2,12 @@
 // self-contained REST request, so going back or leaving sends nothing to any server.
 import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { alert } from '../../../platform/dialogs';
+
+import { alert } from '@/platform/dialogs';
+
 import { failureText } from '../ApproveApi';
 import { LoadingView } from '../LoadingView';
-import { EXIT, LIST, type BackFlag, type ProgramProps } from '../ProgramContract';
+import { type BackFlag, EXIT, LIST, type ProgramProps } from '../ProgramContract';
 import type { ApproveLayout } from './ApproveLayout';
 import { loadForm, loadLayouts, loadPendingList, type PendingRequest } from './CustomApvApi';
 import { CustomApvDetailPage } from './CustomApvDetailPage';

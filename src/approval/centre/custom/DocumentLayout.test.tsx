@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test watches the phone's opener under the link module
 import { Linking } from 'react-native';
+
 import type { ApproveLayout } from './ApproveLayout';
 import { DocumentLayout } from './DocumentLayout';
 import type { Value } from './values';

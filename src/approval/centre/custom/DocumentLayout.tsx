@@ -3,20 +3,22 @@
 // its kind union, so a new kind fails the type check until it is drawn.
 import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { open } from '../../../platform/links';
+
+import { open } from '@/platform/links';
+
 import type { ApproveLayout } from './ApproveLayout';
 import { _evalCondition } from './condition';
-import { parseContentStyle, type LineStyles } from './contentStyle';
+import { type LineStyles, parseContentStyle } from './contentStyle';
 import { formatDate, formatDateTime, formatNumber } from './formats';
 import {
   displayToken,
   IMAGE_MARK,
   isWebPicture,
+  type LineKind,
   lineKindOf,
   LINK_MARK,
   linkToken,
   splitTemplate,
-  type LineKind,
   type TemplatePart,
   type TokenKind,
 } from './template';

@@ -1,6 +1,6 @@
 // The frame of the program's dialogs: a box over a dimmed backdrop that covers the program
 // area. It closes only through its own buttons, and keeps clear of the on-screen keyboard.
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 export function ModalFrame({ children, testID }: { children: ReactNode; testID: string }) {

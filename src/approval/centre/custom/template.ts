@@ -55,4 +55,4 @@ export function lineKindOf(parts: TemplatePart[]): LineKind {
   return 'text';
 }
 
-export { isWebPicture } from '../../../platform/links';
+export { isWebPicture } from '@/platform/links';

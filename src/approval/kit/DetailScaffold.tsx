@@ -1,0 +1,195 @@
+// The detail page every step program shares: a card that fills the program area with the
+// document's title bar, its header and lines, the lock line at its foot (the host keeps the
+// document locked while the page is open), and the bottom bar of the approval buttons.
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+import { LOCK_LINE, NO_DATA } from './texts';
+
+export function DetailScaffold({
+  title,
+  children,
+  lines,
+  bar,
+  lockLineSize,
+  testID,
+}: {
+  /** The title bar's text; an empty text leaves the bar without text. */
+  title: string;
+  /** The header block. */
+  children: ReactNode;
+  /** The lines section, when the document has one. */
+  lines?: ReactNode;
+  /** The bottom bar. */
+  bar: ReactNode;
+  /** The lock line's type size. */
+  lockLineSize?: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.card}>
+        <View style={styles.titleBar}>
+          <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.header}>{children}</View>
+        {lines !== undefined ? <View style={styles.lines}>{lines}</View> : <View style={styles.spacer} />}
+        <LockLine size={lockLineSize} />
+      </View>
+      {bar}
+    </View>
+  );
+}
+
+export function LockLine({ size = 12 }: { size?: number }) {
+  return (
+    <Text style={[styles.lock, { fontSize: size }]} numberOfLines={1} testID="approval.lockLine">
+      {LOCK_LINE}
+    </Text>
+  );
+}
+
+/** The document's lines, one card each, scrolling; `empty` when there are none. */
+export function LinesBox<Line>({
+  lines,
+  renderLine,
+  empty = 'noData',
+  emptyLinesSize = 26,
+  testID,
+}: {
+  lines: readonly Line[];
+  renderLine: (line: Line, index: number) => ReactNode;
+  /** "noData": the text "No data"; "nothing": an empty box. */
+  empty?: 'noData' | 'nothing';
+  /** The type size of "No data". */
+  emptyLinesSize?: number;
+  testID: string;
+}) {
+  if (lines.length === 0) {
+    return empty === 'noData' ? (
+      <View style={styles.noData} testID={testID}>
+        <Text style={[styles.noDataText, { fontSize: emptyLinesSize }]}>{NO_DATA}</Text>
+      </View>
+    ) : (
+      <View style={styles.linesBox} testID={testID} />
+    );
+  }
+  return (
+    <ScrollView style={styles.linesBox} contentContainerStyle={styles.linesContent} testID={testID}>
+      {lines.map((line, index) => (
+        <View key={index} style={styles.lineCard} testID={`${testID}.line`}>
+          {renderLine(line, index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export type ButtonTone = 'danger' | 'success' | 'info';
+
+export function BarButton({
+  text,
+  tone,
+  onPress,
+  height,
+  testID,
+}: {
+  text: string;
+  tone: ButtonTone;
+  onPress: () => void;
+  /** A fixed height; without it the button is as high as its padded text. */
+  height?: number;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[
+        styles.button,
+        toneStyles[tone],
+        height !== undefined && { height, paddingVertical: 0, justifyContent: 'center' },
+      ]}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** "Reject" (danger) on the left and the approve button (success) on the right, of equal width. */
+export function ApprovalBar({
+  onReject,
+  onApprove,
+  approveText = 'Approve',
+  left,
+  buttonHeight,
+  testID,
+}: {
+  onReject: () => void;
+  onApprove: () => void;
+  approveText?: string;
+  /** Drawn at the left of the buttons (a view switch); the buttons then sit at the right. */
+  left?: ReactNode;
+  /** A fixed height of both buttons. */
+  buttonHeight?: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      {left ? <View style={styles.barLeft}>{left}</View> : null}
+      <View style={[styles.barButtons, left ? styles.barButtonsRight : null]}>
+        <BarButton text="Reject" tone="danger" onPress={onReject} height={buttonHeight} testID={`${testID}.Reject`} />
+        <BarButton
+          text={approveText}
+          tone="success"
+          onPress={onApprove}
+          height={buttonHeight}
+          testID={`${testID}.${approveText}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const toneColors: Record<ButtonTone, string> = { danger: '#dc3545', success: '#28a745', info: '#17a2b8' };
+const toneStyles = StyleSheet.create({
+  danger: { backgroundColor: toneColors.danger },
+  success: { backgroundColor: toneColors.success },
+  info: { backgroundColor: toneColors.info },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: {
+    flex: 1,
+    margin: 8,
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  titleBar: { backgroundColor: colors.primaryLight, paddingHorizontal: 12, paddingVertical: 8, minHeight: 36 },
+  title: { color: '#fff', fontWeight: '700', fontSize: 16 },
+  header: { paddingHorizontal: 12, paddingVertical: 8 },
+  lines: { flex: 1, paddingHorizontal: 8, minHeight: 80 },
+  spacer: { flex: 1 },
+  lock: { color: 'red', fontWeight: '700', textAlign: 'center', paddingVertical: 6, paddingHorizontal: 4 },
+  linesBox: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6 },
+  linesContent: { padding: 6 },
+  lineCard: { backgroundColor: colors.surface, borderRadius: 6, padding: 8, marginBottom: 6, flexDirection: 'row' },
+  noData: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  noDataText: { color: '#c8c8c8', fontWeight: '700' },
+  bar: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8, gap: 8, alignItems: 'center' },
+  barLeft: { flexShrink: 0 },
+  barButtons: { flex: 1, flexDirection: 'row', gap: 8 },
+  barButtonsRight: { justifyContent: 'flex-end' },
+  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,39 @@
+// The step-program kit: what every ERP step program is built from.
+export type { StepPage, StepPageProps, StepProgramDeclaration } from './defineProgram';
+export { defineProgram, mountProgram } from './defineProgram';
+export type { StepArgs, StepName, StepsOf, StepTable } from './defineSteps';
+export { defineSteps } from './defineSteps';
+export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LockLine } from './DetailScaffold';
+export { collectionOf, copyFields, fieldText, rowOf } from './fields';
+export type { CardLook } from './ListScaffold';
+export { DocumentCard, DocumentList, FieldPair, FieldRow } from './ListScaffold';
+export { NextApproverDialog, NextApproverList } from './NextApproverChooser';
+export type { NextApproverOptions } from './nextApproverPattern';
+export { useNextApproverPattern } from './nextApproverPattern';
+export { useConfirmOnlyPattern, useReasonForBothPattern } from './patterns';
+export { useRejectReasonPattern } from './patterns';
+export { ReasonDialog } from './ReasonDialog';
+export type { Link, StepFn, StepHost, StepModule } from './runStep';
+export { runChain, runStep } from './runStep';
+export type { FieldLine, FieldOf, ListPageFields } from './scaffoldPages';
+export { FieldLines, scaffoldListPage } from './scaffoldPages';
+export type { BackEntry, BackTable, ExitEntry, ExitTable, ProgramTables } from './tables';
+export { listDetailTables, runBack, runExit } from './tables';
+export { cutToUnits } from './textLimit';
+export * from './texts';
+export { useAlive } from './useAlive';
+export { useStepGuard } from './useStepGuard';
+export type {
+  DetailDeclaration,
+  Entered,
+  EntryDeclaration,
+  GuardedHome,
+  ListDeclaration,
+  ProgramDeclaration,
+  SelectDoc,
+  StepProgram,
+  TableContext,
+} from './useStepProgram';
+export { useStepProgram } from './useStepProgram';
+export type { ViewOption } from './ViewSwitch';
+export { ViewSwitch } from './ViewSwitch';

@@ -1,0 +1,90 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ApprovalBar, DetailScaffold, LinesBox } from './DetailScaffold';
+import { DocumentCard } from './ListScaffold';
+import { ReasonDialog } from './ReasonDialog';
+import { NO_DATA } from './texts';
+
+// The first render loads the modal and text-area modules.
+jest.setTimeout(30_000);
+
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const noop = () => undefined;
+/** The view that holds a text: the card's tab. */
+function holderOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
+}
+
+const scaffold = (lockLineSize?: number) => (
+  <DetailScaffold title="T" bar={null} lockLineSize={lockLineSize} testID="d">
+    {null}
+  </DetailScaffold>
+);
+const lines = (emptyLinesSize?: number) => (
+  <LinesBox lines={[]} renderLine={noop} emptyLinesSize={emptyLinesSize} testID="l" />
+);
+const dialog = (noteSize?: number) => (
+  <ReasonDialog
+    visible
+    title="Enter Reject Reason"
+    note=" (limit)"
+    placeholder="p"
+    limit={50}
+    text=""
+    onChangeText={noop}
+    actions={[]}
+    noteSize={noteSize}
+    testID="r"
+  />
+);
+const bar = (buttonHeight?: number) => (
+  <ApprovalBar onReject={noop} onApprove={noop} buttonHeight={buttonHeight} testID="b" />
+);
+
+describe('the looks a program may change', () => {
+  it.each<
+    [string, (value?: number) => ReactElement, () => { props: { style?: unknown } }, string, number | undefined, number]
+  >([
+    ['the lock line', scaffold, () => screen.getByTestId('approval.lockLine'), 'fontSize', 12, 14],
+    ['"No data" in the lines box', lines, () => screen.getByText(NO_DATA), 'fontSize', 26, 20],
+    ["the reason dialog's note", dialog, () => screen.getByText(' (limit)'), 'fontSize', 12, 15],
+    ['the bar buttons', bar, () => screen.getByTestId('b.Reject'), 'height', undefined, 40],
+  ])("%s: the common value, or the program's", (_name, draw, find, key, common, own) => {
+    render(draw());
+    expect(styleOf(find())[key]).toBe(common);
+    screen.unmount();
+    render(draw(own));
+    expect(styleOf(find())[key]).toBe(own);
+  });
+
+  it('a list card: the tab at the right on its plain colour, or where and how the program sets it; a fixed height and a coloured edge', () => {
+    render(
+      <DocumentCard tab="PO# 1" onPress={noop} testID="c">
+        {null}
+      </DocumentCard>,
+    );
+    expect(styleOf(holderOf('PO# 1'))).toMatchObject({ right: 10, backgroundColor: '#1976d2' });
+    expect(styleOf(screen.getByTestId('c'))).not.toHaveProperty('height');
+    screen.unmount();
+
+    render(
+      <DocumentCard
+        tab="Deposit# 1"
+        look={{ tabSide: 'left', tabInset: '33%', tabGradient: ['#000', '#fff'], height: 75, edgeColor: 'red' }}
+        onPress={noop}
+        testID="c"
+      >
+        {null}
+      </DocumentCard>,
+    );
+    const tab = holderOf('Deposit# 1');
+    expect(styleOf(tab)).toMatchObject({ left: '33%' });
+    expect(styleOf(tab)).not.toHaveProperty('right');
+    expect(styleOf(screen.getByTestId('c'))).toMatchObject({ height: 75, borderTopColor: 'red' });
+  });
+});

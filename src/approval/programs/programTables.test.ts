@@ -1,0 +1,51 @@
+// The back and exit tables of each order program, page by page and flag by flag.
+import type { BackFlag } from '../centre/ProgramContract';
+import { fakeSteps } from '../kit/fakeSteps';
+import { type ProgramTables, runBack, runExit } from '../kit/tables';
+import { By1Program } from './by1/By1Program';
+import { MncsProgram } from './mncs/MncsProgram';
+import { Or2Program } from './or2/Or2Program';
+import { OrdProgram } from './ord/OrdProgram';
+
+const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, string]> = [
+  ['by1', By1Program.tables, 'by1_101exitprogram', 'by1_201backdetail'],
+  ['mncs', MncsProgram.tables, 'mncs_101exitprogram', 'mncs_201backdetail'],
+  ['ord', OrdProgram.tables, 'ord_101exitprogram', 'ord_201backheaderdetail'],
+  ['or2', Or2Program.tables, 'or2_101exitprogram', 'or2_201backheaderdetail'],
+];
+
+describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {
+  const run = () => {
+    const fake = fakeSteps([exit, back]);
+    const reloadMenu = jest.fn(async () => undefined);
+    return {
+      fake,
+      reloadMenu,
+      run: { steps: fake.steps, ctx: undefined as never, host: { signOffWithError: jest.fn() }, reloadMenu },
+    };
+  };
+
+  it.each<[string, BackFlag, 'exit' | 'back' | null, string, boolean]>([
+    ['List', 0, 'exit', 'Exit', true],
+    ['List', 1, null, 'Exit', false],
+    ['Detail', 0, 'back', 'List', false],
+    ['Detail', 1, null, 'List', false],
+    ['', 0, null, 'Exit', false],
+  ])('back from %j with flag %j', async (page, flag, step, answer, reloads) => {
+    const h = run();
+    await expect(runBack(tables.back, page, flag, h.run)).resolves.toBe(answer);
+    expect(h.fake.sent).toEqual(step === 'exit' ? [exit] : step === 'back' ? [back] : []);
+    expect(h.reloadMenu).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+
+  it.each<[string, 'list' | 'detail' | 'none']>([
+    ['List', 'list'],
+    ['Detail', 'detail'],
+    ['', 'none'],
+  ])('leaving from %j', async (page, from) => {
+    const h = run();
+    await runExit(tables.exit, page, h.run);
+    expect(h.fake.sent).toEqual(from === 'list' ? [exit] : from === 'detail' ? [back, exit] : []);
+    expect(h.reloadMenu).toHaveBeenCalledTimes(from === 'none' ? 0 : 1);
+  });
+});

@@ -1,0 +1,76 @@
+// The exact bodies of the four first programs' steps: the member's name, and the content's
+// members in the order the host reads them.
+import { writeKey } from '@/platform/storage';
+
+import { stepAddress } from '../centre/gateway';
+import { by1Steps } from './by1/by1Steps';
+import { mncsSteps } from './mncs/mncsSteps';
+import { or2Steps } from './or2/or2Steps';
+import { ordSteps } from './ord/ordSteps';
+
+const modules: Record<string, Record<string, (...args: string[]) => Promise<unknown>>> = {
+  by1Steps,
+  mncsSteps,
+  ordSteps,
+  or2Steps,
+};
+
+let fetchMock: jest.SpyInstance;
+
+beforeEach(async () => {
+  fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}'));
+  await writeKey('username', 'SOMCHAI');
+  await writeKey('password', 'erp1234');
+  await writeKey('deviceUnqie', 'dev-1');
+});
+
+afterEach(() => fetchMock.mockRestore());
+
+const id = '"username":"SOMCHAI","opxtoken":"dev-1"';
+const withPassword = '"username":"SOMCHAI","password":"erp1234","opxtoken":"dev-1"';
+
+it.each<[string, string, string[], string, string]>([
+  ['by1Steps', 'by1_150getdoclist', ['10'], 'Request', `${id},"company":"10"`],
+  ['by1Steps', 'by1_200getdetail', ['SP1'], 'Request', `${id},"docno":"SP1"`],
+  ['by1Steps', 'by1_201backdetail', [], 'Request', id],
+  ['by1Steps', 'by1_101exitprogram', [], 'Request', id],
+  ['by1Steps', 'by1_350apvexec', [], 'Request', id],
+  ['by1Steps', 'by1_350rejexec', [], 'Request', id],
+  ['mncsSteps', 'mncs_150getdoclist', ['10'], 'Request', `${id},"company":"10"`],
+  ['mncsSteps', 'mncs_200getdetail', ['MC1'], 'Request', `${id},"docno":"MC1"`],
+  ['mncsSteps', 'mncs_201backdetail', [], 'Request', id],
+  ['mncsSteps', 'mncs_101exitprogram', [], 'Request', id],
+  ['mncsSteps', 'mncs_350apvexec', [], 'Request', id],
+  ['mncsSteps', 'mncs_350rejexec', [], 'Request', id],
+  [
+    'ordSteps',
+    'ord_150getorderlist',
+    ['10', '312', '26', '12'],
+    'Request',
+    `${withPassword},"company":"10","srgn":"312","soyr":"26","sord":"12"`,
+  ],
+  ['ordSteps', 'ord_200getheaderdetail', ['26 00001201'], 'Request', `${id},"orderno":"26 00001201"`],
+  ['ordSteps', 'ord_101exitprogram', [], 'Request', id],
+  ['ordSteps', 'ord_201backheaderdetail', [], 'Request', id],
+  ['ordSteps', 'ord_300rejreason', [], 'Request', id],
+  ['ordSteps', 'ord_301backrejreason', [], 'Response', id],
+  ['ordSteps', 'ord_350rejexec', ['no'], 'Response', `${id},"xrejrsn":"no"`],
+  ['ordSteps', 'ord_350apvexec', ['ok'], 'Response', `${id},"xapvrsn":"ok"`],
+  ['or2Steps', 'or2_150getorderlist', ['20'], 'Request', `${withPassword},"company":"20"`],
+  ['or2Steps', 'or2_200getheaderdetail', ['26 00001188'], 'Request', `${id},"orderno":"26 00001188"`],
+  ['or2Steps', 'or2_101exitprogram', [], 'Request', id],
+  ['or2Steps', 'or2_201backheaderdetail', [], 'Request', id],
+  ['or2Steps', 'or2_300rejreason', [], 'Request', id],
+  ['or2Steps', 'or2_301backrejreason', [], 'Response', id],
+  ['or2Steps', 'or2_350rejexec', ['no'], 'Response', `${id},"xrejrsn":"no"`],
+  ['or2Steps', 'or2_350apvexec', ['ok'], 'Response', `${id},"xapvrsn":"ok"`],
+])('%s.%s posts its body under "<step>%s"', async (module, step, args, suffix, content) => {
+  const fn = modules[module][step];
+  expect(fn).toBeDefined();
+  await fn(...args);
+  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  expect(url).toBe(stepAddress(step));
+  expect(String(init.body)).toBe(
+    `{"${step}${suffix}":{"Username":"SOMCHAI","content":{${content}},"opxtoken":"dev-1"}}`,
+  );
+});

@@ -1,0 +1,170 @@
+// The launcher's state and its load: stored sign-in record, configuration servers, launcher
+// configuration, then the ERP-host health check and the script-update check. Loads may overlap;
+// every reply is applied when it arrives.
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { osName } from '../platform/device';
+import { alert } from '../platform/dialogs';
+import { textOf } from '../platform/http';
+import { goTo } from '../platform/navigation';
+import { readKey, readText, writeKey } from '../platform/storage';
+import { checkCodePush } from '../shell/CodePushCheck';
+import { NO_DATA, parseLoginData, type UserInfo } from '../shell/session';
+import { LAUNCHER_FALLBACK, runConfigFallback } from '../signin/configFallback';
+import {
+  checkNavrHealth,
+  DEFAULT_SLIDE_INTERVAL_MS,
+  fetchLauncherConfig,
+  type LauncherConfig,
+  type NewsItem,
+  slideIntervalOf,
+  withCapitalisedNames,
+} from './launcherConfig';
+
+/** The delayed news reload, once in the launcher's life. */
+export const NEWS_RELOAD_DELAY_MS = 5000;
+
+export interface NewsState {
+  news: NewsItem[];
+  newsSlide: string[];
+  newsSlideInterval: number;
+}
+
+export interface LauncherState {
+  userInfo: UserInfo;
+  isLoad: boolean;
+  /** The last applied launcher configuration; null before the first. */
+  config: LauncherConfig | null;
+  isShowVersionUpdate: boolean;
+  isCanConnectNAVR: boolean;
+  newsState: NewsState;
+}
+
+async function readOrNull(key: '@veduvAPIPath' | '@userLogin'): Promise<string | null> {
+  try {
+    return await readKey(key);
+  } catch {
+    return null;
+  }
+}
+
+/** `screen` is the launcher's own properties, handed to the script-update check. */
+export function useLauncher(screen: unknown) {
+  const [userInfo, setUserInfo] = useState<UserInfo>({ Login: '' });
+  const [isLoad, setIsLoad] = useState(false);
+  const [config, setConfig] = useState<LauncherConfig | null>(null);
+  const [isShowVersionUpdate, setIsShowVersionUpdate] = useState(false);
+  const [isCanConnectNAVR, setIsCanConnectNAVR] = useState(false);
+  const [newsState, setNewsState] = useState<NewsState>({
+    news: [],
+    newsSlide: [],
+    newsSlideInterval: DEFAULT_SLIDE_INTERVAL_MS,
+  });
+  const live = useRef(true);
+  const screenRef = useRef(screen);
+  screenRef.current = screen;
+  const newsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isAlreadyReloadNews = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (newsTimer.current) clearTimeout(newsTimer.current);
+      newsTimer.current = null;
+    };
+  }, []);
+
+  const actions = useMemo(() => {
+    const reloadNews = (news: NewsItem[], interval: unknown) => {
+      setNewsState({
+        news,
+        newsSlide: news.map((item) => item.NewsImageURL),
+        newsSlideInterval: slideIntervalOf(interval),
+      });
+    };
+
+    const armNewsReload = (news: NewsItem[], interval: unknown) => {
+      if (isAlreadyReloadNews.current || newsTimer.current) return;
+      newsTimer.current = setTimeout(() => {
+        newsTimer.current = null;
+        isAlreadyReloadNews.current = true;
+        if (live.current) reloadNews(news, interval);
+      }, NEWS_RELOAD_DELAY_MS);
+    };
+
+    const logout = async () => {
+      try {
+        await writeKey('@userInfo', NO_DATA);
+      } finally {
+        goTo('Login');
+      }
+    };
+
+    const checkCanConnectNAVR = async () => {
+      setIsCanConnectNAVR(false);
+      const yes = await checkNavrHealth(await readText('@checkConnectionNAVRPath'));
+      if (yes && live.current) setIsCanConnectNAVR(true);
+    };
+
+    const getAppConfig = async (user: UserInfo) => {
+      const base = await readOrNull('@veduvAPIPath');
+      const login = await readOrNull('@userLogin');
+      const outcome = await fetchLauncherConfig(base ?? '', textOf(user.EmpCode), osName);
+      if (!live.current) return;
+      setIsLoad(false);
+      switch (outcome.kind) {
+        case 'refused':
+          alert('Information', 'You do not have permission.');
+          void logout().catch(() => undefined);
+          return;
+        case 'none':
+          setIsShowVersionUpdate(false);
+          return;
+        case 'failed':
+          setIsShowVersionUpdate(false);
+          alert('Error', 'Something went wrong. Can not get config data[#1].');
+          return;
+      }
+      const applied = outcome.config;
+      reloadNews(applied.news, applied.newsSlideInterval);
+      setConfig(applied);
+      setIsShowVersionUpdate(applied.isShowVersionUpdate);
+      armNewsReload(applied.news, applied.newsSlideInterval);
+      void checkCanConnectNAVR();
+      void checkCodePush(base, screenRef.current, login);
+    };
+
+    const getUser = async () => {
+      setIsLoad(true);
+      let stored: string | null;
+      try {
+        stored = await readKey('@userInfo');
+      } catch {
+        if (live.current) setIsLoad(false);
+        return;
+      }
+      if (!live.current) return;
+      const data = parseLoginData(stored);
+      if (!data) {
+        setIsLoad(false);
+        goTo('Login');
+        return;
+      }
+      const user = withCapitalisedNames(data.userInfo);
+      setUserInfo(user);
+      void runConfigFallback(LAUNCHER_FALLBACK, {
+        alertOnGiveUp: true,
+        clearBusy: () => {
+          if (live.current) setIsLoad(false);
+        },
+        next: () => void getAppConfig(user),
+      });
+    };
+
+    return { getUser, logout: () => logout().catch(() => undefined) };
+  }, []);
+
+  const state: LauncherState = { userInfo, isLoad, config, isShowVersionUpdate, isCanConnectNAVR, newsState };
+  return { state, ...actions };
+}

@@ -1,0 +1,2 @@
+// The phone book's screen, loaded on demand.
+export { ContactScreen } from './ContactScreen';

@@ -1,6 +1,7 @@
 // Builds the browser app: `node scripts/build-web.mjs [test|dev|production] [outDir]`.
 // Development and test builds point at the devserver's prefixes on whatever origin serves them.
 import { spawnSync } from 'node:child_process';
+
 import { LOOPBACK_LINKS } from './build-settings.js';
 
 const environment = process.argv[2] ?? 'test';

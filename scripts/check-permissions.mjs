@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { isNative, packages } from './node-packages.mjs';
 
 const ALLOWED = new Map([

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, pressDialogButton, readStored, test } from './fixtures';
-import { pressLogIn, typeCredentials } from './signinHelpers';
-import {
-  cardTitles,
-  closeGatewaySession,
-  openSignOn,
-  signOnHost,
-  stepNames,
-  typeSignOn,
-} from './approvalCentreHelpers';
+import { closeGatewaySession, expect, readStored, stepNames, test } from './fixtures';
+import { dialog, pressDialogButton } from './pages/alert';
+import { cardTitles } from './pages/approvalMenu';
+import { openSignOn, signOnHost, typeSignOn } from './pages/erpSignOn';
+import { pressLogIn, typeCredentials } from './pages/signIn';
 
 const ALL_SORTED = [
   // "?" first, by module
@@ -99,7 +94,6 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
   await expect(page.getByText('Please choose your program', { exact: false })).toBeVisible();
   await expect(page.getByTestId('approval.program.module')).toHaveText('WIP');
   await expect(page.getByTestId('approval.program.title')).toHaveText('Approve WIP by Manager');
-  await page.screenshot({ path: '/tmp/centre-placeholder.png' });
 
   // Back: the placeholder answers "Exit", the menu shows, nothing is sent
   dev.clearLog();

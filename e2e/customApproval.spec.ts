@@ -1,13 +1,8 @@
-import { dialog, expect, pressDialogButton, test, type Dev } from './fixtures';
-import {
-  action,
-  cardTags,
-  openApprovalMenu,
-  openModule,
-  openRequest,
-  PETTY_CASH,
-  somchai,
-} from './customApprovalHelpers';
+import { expect, settled, test, type Dev } from './fixtures';
+import { dialog, expectOnlyAlert, pressDialogButton } from './pages/alert';
+import { openApprovalMenu } from './pages/approvalMenu';
+import { action, cardTags, openModule, openRequest, PETTY_CASH } from './pages/customApproval';
+import { somchai } from './pages/employees';
 
 /** The approval REST requests of the server-driven program, as "METHOD path". */
 function programCalls(dev: Dev): string[] {
@@ -20,12 +15,6 @@ function programCalls(dev: Dev): string[] {
 function lastBody(dev: Dev, path: string): unknown {
   const posts = dev.requests('yarto', path).filter((entry) => entry.method === 'POST');
   return posts[posts.length - 1]?.body;
-}
-
-async function expectResult(page: import('@playwright/test').Page, message: string) {
-  await expect(dialog(page)).toHaveCount(1);
-  await expect(dialog(page).getByTestId('dialog.title')).toHaveCount(0);
-  await expect(dialog(page).getByTestId('dialog.message')).toHaveText(message);
 }
 
 test('opening a request shows its layout with formatted texts, its lists and picture, and no hidden lines', async ({
@@ -80,7 +69,6 @@ test('opening a request shows its layout with formatted texts, its lists and pic
   }
   await expect(action(page, 'Approve & Next')).toBeVisible();
   await expect(action(page, 'Approve')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/custom-detail.png' });
 
   // Back shows the list as it was, without a request; Back again leaves and reloads the menu.
   dev.clearLog();
@@ -104,11 +92,10 @@ test('"Approve & Next": the chosen approver and the typed comment fill the templ
     'Anan Rattana (E0202)',
   ]);
   await modal.getByPlaceholder('ระบุเหตุผลในการอนุมัติ (ถ้ามี)').fill('  เห็นควรอนุมัติ ');
-  await page.screenshot({ path: '/tmp/custom-next.png' });
   dev.clearLog();
   await modal.getByRole('button', { name: 'Anan Rattana (E0202)' }).click();
 
-  await expectResult(page, 'PC/2024/0015 has been approved.');
+  await expectOnlyAlert(page, 'PC/2024/0015 has been approved.');
   expect(lastBody(dev, '/Approve/PCASH')).toEqual({
     reqId: 'PCASH-15',
     docNo: 'PC/2024/0015',
@@ -144,10 +131,9 @@ test('approve with a comment through the comment dialog', async ({ page, dev }) 
   const modal = page.getByTestId('approval.custom.comment');
   await expect(modal.getByTestId('approval.custom.comment.header')).toHaveText('ระบุเหตุผล (ถ้ามี โดยไม่เกิน 200 ตัวอักษร)');
   await modal.getByPlaceholder('เหตุผลในการอนุมัติ (ถ้ามี)...').fill('อนุมัติตามงบ');
-  await page.screenshot({ path: '/tmp/custom-comment.png' });
   await modal.getByRole('button', { name: 'Approve', exact: true }).click();
 
-  await expectResult(page, 'PC/2024/0016 has been approved.');
+  await expectOnlyAlert(page, 'PC/2024/0016 has been approved.');
   expect(lastBody(dev, '/Approve/PCASH')).toEqual({
     reqId: 'PCASH-16',
     docNo: 'PC/2024/0016',
@@ -185,7 +171,7 @@ test('return for adjustment asks for the required comment first', async ({ page,
   await field.fill('แนบใบเสร็จค่าน้ำมันด้วย');
   await modal.getByRole('button', { name: 'Need To Adjust' }).click();
 
-  await expectResult(page, 'PC/2024/0017 has been need to adjust.');
+  await expectOnlyAlert(page, 'PC/2024/0017 has been need to adjust.');
   expect(lastBody(dev, '/NeedToAdjust/PCASH')).toEqual({
     reqId: 'PCASH-17',
     docNo: 'PC/2024/0017',
@@ -218,7 +204,7 @@ test('reject after the confirmation; a refused action shows the server text and 
   expect(dev.requests('yarto', '/Reject/')).toEqual([]);
   await action(page, 'Reject').click();
   await pressDialogButton(page, 'OK');
-  await expectResult(page, 'LV-2024-001 has been rejected.');
+  await expectOnlyAlert(page, 'LV-2024-001 has been rejected.');
   expect(lastBody(dev, '/Reject/LEAVE')).toEqual({
     reqId: 'LEAVE-1',
     docNo: 'LV-2024-001',
@@ -242,7 +228,7 @@ test('reject after the confirmation; a refused action shows the server text and 
   await action(page, 'Approve').click();
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText('Approve LV-2024-002');
   await pressDialogButton(page, 'OK');
-  await expectResult(page, 'เอกสารถูกล็อก โดยผู้ใช้อื่น<br>ลองใหม่ ภายหลัง<br/>');
+  await expectOnlyAlert(page, 'เอกสารถูกล็อก โดยผู้ใช้อื่น<br>ลองใหม่ ภายหลัง<br/>');
   await expect
     .poll(() => programCalls(dev))
     .toEqual(['POST /external/VEDUv/Approve/LEAVE', 'GET /external/VEDUv/ApprovePending/LEAVE']);
@@ -259,7 +245,7 @@ test('a javascript: link opens nothing; a web link opens in a new tab', async ({
   context.on('page', (tab) => opened.push(tab.url()));
   const before = page.url();
   await page.getByRole('link', { name: 'นโยบายการเบิก: Expense policy' }).click();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(opened).toEqual([]);
   expect(page.url()).toBe(before);
   await expect(dialog(page)).toHaveCount(0);
@@ -335,7 +321,7 @@ test('a required approval comment: checked first, then sent once however often t
   await pressDialogButton(page, 'OK');
   await modal.getByPlaceholder('กรุณาระบุเหตุผลในการอนุมัติ...').fill('งานด่วน');
   await modal.getByRole('button', { name: 'Approve', exact: true }).dblclick();
-  await expectResult(page, 'OT-2024-102 has been approved.');
+  await expectOnlyAlert(page, 'OT-2024-102 has been approved.');
   const posts = dev.requests('yarto', '/Approve/OT');
   expect(posts).toHaveLength(1);
   expect(posts[0].body).toMatchObject({ reqId: 'OT-102', comment: 'งานด่วน', hasAccountNextAprv: false, isTest: 0 });

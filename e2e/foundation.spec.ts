@@ -1,14 +1,16 @@
-import { dialog, expect, openSignedIn, test } from './fixtures';
-
-const somchai = { Login: 'somchai.j', FirstNameEng: 'Somchai', LastNameEng: 'Jaidee', EmpCode: 'E0001', OrgCode: '10' };
+import { expect, nextResponse, openSignedIn, settled, test } from './fixtures';
+import { dialog } from './pages/alert';
+import { somchai } from './pages/employees';
 
 test('a first start with nothing stored opens the sign-in screen above the launcher, without a request', async ({
   page,
   dev,
 }) => {
+  const config = nextResponse(page, '/api/getappconfig');
   await page.goto('/');
   await expect(page.getByTestId('login')).toBeVisible();
-  await page.waitForTimeout(500);
+  await config;
+  await settled(page);
   // Only the sign-in screen's first show asks anything: the launcher sent nothing.
   expect(dev.log().map((entry) => `${entry.service} ${entry.path}`)).toEqual([
     'config1 /qelgoconfig/',

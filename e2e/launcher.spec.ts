@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, openSignedIn, pressDialogButton, readStored, test, writeStored, type Dev } from './fixtures';
 import {
-  launcherReply,
-  newsItem,
-  openLauncher,
-  pauseClockNow,
-  shownTiles,
-  slidePictures,
-  somchai,
-} from './launcherHelpers';
+  expect,
+  nextResponse,
+  openSignedIn,
+  readStored,
+  settled,
+  test,
+  writeStored,
+  type Dev,
+} from './fixtures';
+import { dialog, pressDialogButton } from './pages/alert';
+import { somchai } from './pages/employees';
+import { launcherReply, newsItem, openLauncher, shownTiles, slidePictures } from './pages/launcher';
+import { expectSignInScreen } from './pages/signIn';
 
 const colourOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).color);
@@ -20,10 +24,6 @@ async function nextTab(page: Page, action: () => Promise<void>): Promise<string>
   const url = tab.url();
   await tab.close();
   return url;
-}
-
-async function expectLoginScreen(page: Page) {
-  await expect(page.getByTestId('login')).toBeVisible();
 }
 
 test('duplicate and unknown codes give one tile each, styled by the last entry; presses do what the tile says', async ({
@@ -89,7 +89,7 @@ test('duplicate and unknown codes give one tile each, styled by the last entry; 
   // The unknown code does nothing.
   const before = dev.log().length;
   await page.getByTestId('home.tile.Mystery').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(page.context().pages()).toHaveLength(1);
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('home')).toBeVisible();
@@ -146,7 +146,7 @@ test('coming-soon tiles show the overlay and only their alert; the asset tile op
   await expect(page.getByTestId('home')).toBeVisible();
 
   await page.getByTestId('home.tile.CountStock').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('placeholder.CountStockHome')).toHaveCount(0);
 
@@ -178,16 +178,20 @@ test('the ERP-host tile shows only when the health check answers result true, no
   expect(dev.requests('health', '/navr')).toHaveLength(1);
 
   dev.override({ service: 'health', path: '/navr', json: { result: 'true' } });
+  let navr = nextResponse(page, '/navr');
   await page.getByTestId('home.refresh').click();
   await expect.poll(() => dev.requests('health', '/navr').length).toBe(2);
   await expect(page.getByTestId('home.tile.NAVRHATS')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await navr;
+  await settled(page);
   await expect(page.getByTestId('home.tile.NAVRHATS')).toHaveCount(0);
 
   dev.fault({ service: 'health', kind: 'http500' });
+  navr = nextResponse(page, '/navr');
   await page.getByTestId('home.refresh').click();
   await expect.poll(() => dev.requests('health', '/navr').length).toBe(3);
-  await page.waitForTimeout(300);
+  await navr;
+  await settled(page);
   await expect(page.getByTestId('home.tile.NAVRHATS')).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
 });
@@ -197,7 +201,7 @@ test('isactive false shows the refusal, signs out on the phone and opens the sig
   await openSignedIn(page, somchai);
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Information');
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText('You do not have permission.');
-  await expectLoginScreen(page);
+  await expectSignInScreen(page);
   expect(await readStored(page, '@userInfo')).toBe('NoData');
   expect(await readStored(page, '@userLogin')).toBe('"somchai.j"');
   await expect(page.getByTestId(/^home\.tile\./)).toHaveCount(0);
@@ -262,11 +266,13 @@ test('a different server version shows the update button, whose link opens throu
   await expect(page.getByTestId('home.update')).toHaveCount(0);
 });
 
-async function chainAfter(dev: Dev, action: () => Promise<void>) {
+async function chainAfter(page: Page, dev: Dev, action: () => Promise<void>) {
   dev.clearLog();
+  const replies = Promise.all([nextResponse(page, '/navr'), nextResponse(page, '/api/appcheckcodepush')]);
   await action();
   await expect.poll(() => dev.log().length).toBeGreaterThanOrEqual(4);
-  await new Promise((r) => setTimeout(r, 300));
+  await replies;
+  await settled(page);
   return dev.log().map((entry) => `${entry.service} ${entry.path}`);
 }
 
@@ -283,7 +289,7 @@ test('coming back from a feature and the refresh button each reload the whole ch
     () => page.getByTestId('placeholder.VeltoHome').getByTestId('header.back').click(),
     () => page.getByTestId('home.refresh').click(),
   ]) {
-    const chain = await chainAfter(dev, action);
+    const chain = await chainAfter(page, dev, action);
     expect(chain).toHaveLength(4);
     expect(chain.slice(0, 2)).toEqual(['config1 /qelgoconfig/', 'main /api/appconfig']);
     expect(chain.slice(2).sort()).toEqual(['health /navr', 'main /api/appcheckcodepush']);
@@ -307,12 +313,16 @@ test('a failed launcher configuration keeps the tiles and shows the error; resul
   await expect(page.getByTestId('home.loading')).toHaveCount(0);
 
   dev.fault({ service: 'main', kind: 'resultFalse', path: '/api/appconfig', times: 1 });
+  const refused = nextResponse(page, '/api/appconfig');
   await page.getByTestId('home.refresh').click();
   await expect.poll(() => dev.requests('main', '/api/appconfig').length).toBe(3);
-  await page.waitForTimeout(300);
+  await refused;
+  await settled(page);
   await expect(dialog(page)).toHaveCount(0);
   expect(await shownTiles(page)).toEqual(tiles);
 });
+
+const NEWS_START = new Date('2026-12-28T09:00:00+07:00').getTime();
 
 test('the news title follows the slide, and the first reply’s news return once, 5 s after it was applied', async ({
   page,
@@ -329,9 +339,17 @@ test('the news title follows the slide, and the first reply’s news return once
     json: launcherReply(dev.url, { news: first, data: { newsSlideInterval: '3000' } }),
   });
 
-  await page.clock.install();
-  await openLauncher(page);
-  await pauseClockNow(page);
+  // The clock stands still from before the app starts and moves in small steps until the
+  // launcher shows, so the slider's timers are at most a step old here, whatever the machine's load.
+  await page.clock.install({ time: NEWS_START });
+  await page.clock.pauseAt(NEWS_START + 1000);
+  await openSignedIn(page, somchai);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.getByTestId('home.tile.Phonebook').isVisible();
+    })
+    .toBe(true);
   expect(await slidePictures(page)).toEqual([`${dev.url}/pics/news/1.png`, `${dev.url}/pics/news/2.png`]);
   await expect(page.getByTestId('home.news.title')).toHaveText('');
 
@@ -370,7 +388,7 @@ test('an empty news list hides the slider; a slide without a link does nothing w
   await page.getByTestId('home.refresh').click();
   await expect(page.getByTestId('home.news')).toBeVisible();
   await page.getByTestId('home.news.slide.0').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(page.context().pages()).toHaveLength(1);
   await expect(dialog(page)).toHaveCount(0);
 });
@@ -392,7 +410,7 @@ test('a slide with a link opens it; the manual button opens the manual', async (
 test('logout replaces only the sign-in record and opens the sign-in screen', async ({ page }) => {
   await openLauncher(page);
   await page.getByTestId('home.logout').click();
-  await expectLoginScreen(page);
+  await expectSignInScreen(page);
   expect(await readStored(page, '@userInfo')).toBe('NoData');
   expect(await readStored(page, '@userLogin')).toBe('"somchai.j"');
   expect(await readStored(page, '@isLogin')).toBe('true');
@@ -407,8 +425,8 @@ test('a stored sign-in record that is not JSON counts as none: the sign-in scree
   await writeStored(page, '@userInfo', '{not json');
   dev.clearLog();
   await page.reload();
-  await expectLoginScreen(page);
-  await page.waitForTimeout(300);
+  await expectSignInScreen(page);
+  await settled(page);
   expect(dev.requests('main', '/api/appconfig')).toEqual([]);
   expect(dev.requests('health')).toEqual([]);
 });
@@ -448,7 +466,7 @@ test('a link tile whose link is refused falls back to the next link; an empty fa
 
   for (const code of ['NAVRPassword', 'ESS']) {
     await page.getByTestId(`home.tile.${code}`).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(page.context().pages()).toHaveLength(1);
     await expect(dialog(page)).toHaveCount(0);
   }

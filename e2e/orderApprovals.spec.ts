@@ -1,27 +1,23 @@
-import { dialog, expect, pressDialogButton, readStored, test } from './fixtures';
 import {
-  expectMenu,
-  lastBody,
-  openProgram,
+  expect,
+  gatewaySteps,
+  lastStepBody,
   outOfPosition,
-  pressBack,
-  pressMenuTab,
-  steps,
+  pauseClockNow,
+  readStored,
+  settled,
+  test,
   watchGateway,
-} from './orderApprovalsHelpers';
+} from './fixtures';
+import { answerAlert, dialog, pressDialogButton } from './pages/alert';
+import { expectMenu, pressHeaderBack, pressMenuTab } from './pages/approvalMenu';
+import { LOCK_LINE } from './pages/document';
+import { openProgram } from './pages/programList';
 
-const LOCK_LINE = '** ในระหว่างที่ค้างหน้านี้คุณกำลัง Lock เอกสารอยู่ **';
 const BY1 = 'Change Salesman & Customer By Order Approve';
 const MNCS = 'Approve Manual Close PO';
 const ORD = 'Approve order by department';
 const OR2 = 'Approve order by department Lv2';
-
-async function answerAlert(page: import('@playwright/test').Page, message: string, buttons: string[], press: string) {
-  await expect(dialog(page).last().getByTestId('dialog.message')).toHaveText(message);
-  await expect(dialog(page).last().getByTestId('dialog.title')).toHaveCount(0);
-  await expect(dialog(page).last().getByRole('button')).toHaveText(buttons);
-  await pressDialogButton(page, press);
-}
 
 test.describe('change salesman and customer (confirm only)', () => {
   test('open a request, approve it, reject the next, back out to the menu', async ({ page, dev }) => {
@@ -32,7 +28,7 @@ test.describe('change salesman and customer (confirm only)', () => {
     await expect(cards.first()).toContainText('PO# PO6900123');
     await expect(cards.first()).toContainText('Create User :WANIDA.K');
     const deviceId = await readStored(page, 'deviceUnqie');
-    expect(lastBody(dev, 'by1_150getdoclist')).toEqual({
+    expect(lastStepBody(dev, 'by1_150getdoclist')).toEqual({
       by1_150getdoclistRequest: {
         Username: 'SOMCHAI',
         content: { username: 'SOMCHAI', opxtoken: deviceId, company: '10' },
@@ -47,8 +43,7 @@ test.describe('change salesman and customer (confirm only)', () => {
     await expect(detail).toContainText('Split From');
     await expect(detail).toContainText('S045 Pimchanok Srisuk');
     await expect(detail.getByTestId('approval.by1.detail.qty')).toHaveText('Split Qty : 5');
-    await page.screenshot({ path: '/tmp/by1-detail.png' });
-    expect(lastBody(dev, 'by1_200getdetail')).toMatchObject({
+    expect(lastStepBody(dev, 'by1_200getdetail')).toMatchObject({
       by1_200getdetailRequest: { content: { docno: 'SP2600101' } },
     });
 
@@ -57,8 +52,8 @@ test.describe('change salesman and customer (confirm only)', () => {
     await answerAlert(page, 'Approve Success', ['OK'], 'OK');
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('PO# PO6900187');
-    expect(steps(dev)).toEqual(['by1_150getdoclist', 'by1_200getdetail', 'by1_350apvexec', 'by1_150getdoclist']);
-    expect(lastBody(dev, 'by1_350apvexec')).toEqual({
+    expect(gatewaySteps(dev)).toEqual(['by1_150getdoclist', 'by1_200getdetail', 'by1_350apvexec', 'by1_150getdoclist']);
+    expect(lastStepBody(dev, 'by1_350apvexec')).toEqual({
       by1_350apvexecRequest: {
         Username: 'SOMCHAI',
         content: { username: 'SOMCHAI', opxtoken: deviceId },
@@ -76,13 +71,13 @@ test.describe('change salesman and customer (confirm only)', () => {
     await answerAlert(page, 'Reject Success', ['OK'], 'OK');
     await expect(page.getByTestId('approval.emptyList')).toBeVisible();
     await expect(cards).toHaveCount(0);
-    expect(steps(dev)).toEqual(['by1_200getdetail', 'by1_350rejexec', 'by1_150getdoclist']);
+    expect(gatewaySteps(dev)).toEqual(['by1_200getdetail', 'by1_350rejexec', 'by1_150getdoclist']);
 
     // header Back on the list: exit step, menu reload, menu tab
     dev.clearLog();
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['by1_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['by1_101exitprogram', 'menu_getmenulist']);
     await expect(page.getByTestId(`approval.menu.card.${BY1}`).getByTestId('approval.menu.card.badge')).toHaveCount(0);
     expect(outOfPosition(replies)).toEqual([]);
   });
@@ -106,7 +101,7 @@ test.describe('change salesman and customer (confirm only)', () => {
     dev.clearLog();
     await pressMenuTab(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['by1_201backdetail', 'by1_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['by1_201backdetail', 'by1_101exitprogram', 'menu_getmenulist']);
     expect(outOfPosition(replies)).toEqual([]);
   });
 });
@@ -130,13 +125,12 @@ test.describe('manual close PO (confirm only)', () => {
     await expect(detail.getByTestId('approval.mncs.detail.lines.line').first()).toContainText('Seq 1');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     await expect(detail).toContainText('V00231 บริษัท ออฟฟิศเมท จำกัด');
-    await page.screenshot({ path: '/tmp/mncs-detail.png' });
 
     // header Back: the back step only; the list as it was
     dev.clearLog();
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expect(cards).toHaveCount(3);
-    expect(steps(dev)).toEqual(['mncs_201backdetail']);
+    expect(gatewaySteps(dev)).toEqual(['mncs_201backdetail']);
 
     // a request without lines
     await cards.nth(1).click();
@@ -145,7 +139,12 @@ test.describe('manual close PO (confirm only)', () => {
     await answerAlert(page, 'Confirm Reject?', ['Cancel', 'OK'], 'OK');
     await answerAlert(page, 'Reject Success', ['OK'], 'OK');
     await expect(cards).toHaveCount(2);
-    expect(steps(dev)).toEqual(['mncs_201backdetail', 'mncs_200getdetail', 'mncs_350rejexec', 'mncs_150getdoclist']);
+    expect(gatewaySteps(dev)).toEqual([
+      'mncs_201backdetail',
+      'mncs_200getdetail',
+      'mncs_350rejexec',
+      'mncs_150getdoclist',
+    ]);
 
     // the menu tab from a request: back step, exit step, menu reload
     await cards.first().click();
@@ -153,7 +152,7 @@ test.describe('manual close PO (confirm only)', () => {
     dev.clearLog();
     await pressMenuTab(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['mncs_201backdetail', 'mncs_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['mncs_201backdetail', 'mncs_101exitprogram', 'menu_getmenulist']);
     expect(outOfPosition(replies)).toEqual([]);
   });
 
@@ -163,17 +162,17 @@ test.describe('manual close PO (confirm only)', () => {
   }) => {
     await openProgram(page, dev, MNCS, '10');
     await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-    expect(steps(dev)).toEqual(['mncs_150getdoclist']);
+    expect(gatewaySteps(dev)).toEqual(['mncs_150getdoclist']);
     dev.fault({ service: 'gateway', kind: 'http500', path: 'mncs_101exitprogram', times: 1 });
     dev.clearLog();
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('mncs_101exitprogram Error');
     await pressDialogButton(page, 'OK');
     await expect(page.getByTestId('approval.mncs.list')).toHaveCount(0);
     // from the empty page Back reaches the menu without a step
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expect(page.getByTestId('approval.menu.list')).toBeVisible();
-    expect(steps(dev)).toEqual(['mncs_101exitprogram']);
+    expect(gatewaySteps(dev)).toEqual(['mncs_101exitprogram']);
   });
   test('approve a request: confirm, success, the list reloads without it', async ({ page, dev }) => {
     const replies = watchGateway(page);
@@ -186,9 +185,14 @@ test.describe('manual close PO (confirm only)', () => {
     await answerAlert(page, 'Approve Success', ['OK'], 'OK');
     await expect(cards).toHaveCount(2);
     await expect(page.locator('[data-testid^="approval.mncs.list"]').first()).not.toContainText('PO6910102');
-    expect(steps(dev)).toEqual(['mncs_150getdoclist', 'mncs_200getdetail', 'mncs_350apvexec', 'mncs_150getdoclist']);
+    expect(gatewaySteps(dev)).toEqual([
+      'mncs_150getdoclist',
+      'mncs_200getdetail',
+      'mncs_350apvexec',
+      'mncs_150getdoclist',
+    ]);
     const deviceId = await readStored(page, 'deviceUnqie');
-    expect(lastBody(dev, 'mncs_350apvexec')).toEqual({
+    expect(lastStepBody(dev, 'mncs_350apvexec')).toEqual({
       mncs_350apvexecRequest: {
         Username: 'NATTAYA',
         content: { username: 'NATTAYA', opxtoken: deviceId },
@@ -204,12 +208,13 @@ test.describe('order approval by department (a reason for both)', () => {
     page,
     dev,
   }) => {
+    // The 800 ms wait is the app's own timer: the installed clock moves it where a test needs.
+    await page.clock.install();
     await openProgram(page, dev, ORD, '10');
     const cards = page.locator('[data-testid^="approval.ord.list.card."]');
     await expect(cards).toHaveCount(5);
-    await page.screenshot({ path: '/tmp/ord-list.png' });
     const deviceId = await readStored(page, 'deviceUnqie');
-    expect(lastBody(dev, 'ord_150getorderlist')).toEqual({
+    expect(lastStepBody(dev, 'ord_150getorderlist')).toEqual({
       ord_150getorderlistRequest: {
         Username: 'SOMCHAI',
         content: {
@@ -241,27 +246,31 @@ test.describe('order approval by department (a reason for both)', () => {
     expect(list.at - lastKey).toBeGreaterThanOrEqual(790);
     expect(list.body).toMatchObject({ ord_150getorderlistRequest: { content: { srgn: '312', soyr: '', sord: '' } } });
     await expect(cards).toHaveCount(2);
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
+    await settled(page);
     expect(dev.requests('gateway')).toHaveLength(1);
 
     // the clear icon is one more change
     await page.getByTestId('approval.ord.search.rgn.clear').click();
     await expect.poll(() => dev.requests('gateway').length, { timeout: 3000 }).toBe(2);
-    expect(lastBody(dev, 'ord_150getorderlist')).toMatchObject({
+    expect(lastStepBody(dev, 'ord_150getorderlist')).toMatchObject({
       ord_150getorderlistRequest: { content: { srgn: '' } },
     });
     await expect(cards).toHaveCount(5);
 
     // typing, then a tap within 800 ms: the pending reload is dropped
     dev.clearLog();
+    await pauseClockNow(page);
     await page.getByLabel('Order No', { exact: true }).fill('12');
     await cards.first().click();
+    await page.clock.runFor(1200);
+    await page.clock.resume();
     await expect(page.getByTestId('approval.ord.detail')).toBeVisible();
-    await page.waitForTimeout(1200);
-    expect(steps(dev)).toEqual(['ord_200getheaderdetail']);
+    await settled(page);
+    expect(gatewaySteps(dev)).toEqual(['ord_200getheaderdetail']);
 
     // back on the list the filter stays
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expect(page.getByLabel('Order No', { exact: true })).toHaveValue('12');
 
     // the menu tab on the list: the exit step and the menu reload, which drops the program; picked
@@ -269,22 +278,25 @@ test.describe('order approval by department (a reason for both)', () => {
     dev.clearLog();
     await pressMenuTab(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
     dev.clearLog();
     await page.getByTestId(`approval.menu.card.${ORD}`).click();
     await expect(cards).toHaveCount(5);
     await expect(page.getByLabel('Order No', { exact: true })).toHaveValue('');
-    expect(lastBody(dev, 'ord_150getorderlist')).toMatchObject({
+    expect(lastStepBody(dev, 'ord_150getorderlist')).toMatchObject({
       ord_150getorderlistRequest: { content: { srgn: '', soyr: '', sord: '' } },
     });
 
     // typing then Back within 800 ms sends only the exit step
     dev.clearLog();
+    await pauseClockNow(page);
     await page.getByLabel('Order Year', { exact: true }).fill('26');
-    await pressBack(page);
+    await pressHeaderBack(page);
+    await page.clock.runFor(1200);
+    await page.clock.resume();
     await expectMenu(page, dev);
-    await page.waitForTimeout(1200);
-    expect(steps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
+    await settled(page);
+    expect(gatewaySteps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
   });
 
   test('an order with holds and two views; approve with a reason, reject with a reason, cancels of both', async ({
@@ -307,7 +319,6 @@ test.describe('order approval by department (a reason for both)', () => {
     await detail.getByTestId('approval.ord.detail.view.order').click();
     await expect(detail.getByTestId('approval.ord.detail.lines.line')).toHaveCount(3);
     await expect(detail.getByTestId('approval.ord.detail.lines.line').first()).toContainText('Cost:');
-    await page.screenshot({ path: '/tmp/ord-detail.png' });
 
     // Approve, then Cancel: the back step through the program, the list as it was
     dev.clearLog();
@@ -317,11 +328,9 @@ test.describe('order approval by department (a reason for both)', () => {
       'placeholder',
       'กรุณากรอกเหตุผลที่อนุมัติ...',
     );
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/ord-reason.png' });
     await page.getByTestId('approval.ord.detail.reason.Cancel').click();
     await expect(cards).toHaveCount(5);
-    expect(steps(dev)).toEqual(['ord_201backheaderdetail']);
+    expect(gatewaySteps(dev)).toEqual(['ord_201backheaderdetail']);
 
     // Reject, then Cancel: the leave-reason step and no back step
     await cards.first().click();
@@ -331,8 +340,8 @@ test.describe('order approval by department (a reason for both)', () => {
     await page.getByTestId('approval.ord.detail.reason.text').fill('ยกเลิก');
     await page.getByTestId('approval.ord.detail.reason.Cancel').click();
     await expect(cards).toHaveCount(5);
-    expect(steps(dev)).toEqual(['ord_300rejreason', 'ord_301backrejreason']);
-    expect(Object.keys(lastBody(dev, 'ord_301backrejreason') as object)).toEqual(['ord_301backrejreasonResponse']);
+    expect(gatewaySteps(dev)).toEqual(['ord_300rejreason', 'ord_301backrejreason']);
+    expect(Object.keys(lastStepBody(dev, 'ord_301backrejreason') as object)).toEqual(['ord_301backrejreasonResponse']);
 
     // Approve with a reason cut to 30 characters
     await cards.first().click();
@@ -342,8 +351,8 @@ test.describe('order approval by department (a reason for both)', () => {
     await expect(page.getByTestId('approval.ord.detail.reason.text')).toHaveValue('อนุมัติตามเงื่อนไขเครดิตพิเศษข');
     await page.getByTestId('approval.ord.detail.reason.Submit').click();
     await expect(cards).toHaveCount(4);
-    expect(steps(dev)).toEqual(['ord_350apvexec', 'ord_150getorderlist']);
-    expect(lastBody(dev, 'ord_350apvexec')).toMatchObject({
+    expect(gatewaySteps(dev)).toEqual(['ord_350apvexec', 'ord_150getorderlist']);
+    expect(lastStepBody(dev, 'ord_350apvexec')).toMatchObject({
       ord_350apvexecResponse: { content: { xapvrsn: 'อนุมัติตามเงื่อนไขเครดิตพิเศษข' } },
     });
 
@@ -355,8 +364,8 @@ test.describe('order approval by department (a reason for both)', () => {
     await detail.getByTestId('approval.ord.detail.bar.Reject').click();
     await page.getByTestId('approval.ord.detail.reason.Submit').click();
     await expect(cards).toHaveCount(3);
-    expect(steps(dev)).toEqual(['ord_300rejreason', 'ord_350rejexec', 'ord_150getorderlist']);
-    expect(lastBody(dev, 'ord_350rejexec')).toMatchObject({ ord_350rejexecResponse: { content: { xrejrsn: '' } } });
+    expect(gatewaySteps(dev)).toEqual(['ord_300rejreason', 'ord_350rejexec', 'ord_150getorderlist']);
+    expect(lastStepBody(dev, 'ord_350rejexec')).toMatchObject({ ord_350rejexecResponse: { content: { xrejrsn: '' } } });
 
     // the menu tab on an order: back step, exit step, menu reload
     await cards.first().click();
@@ -364,7 +373,7 @@ test.describe('order approval by department (a reason for both)', () => {
     dev.clearLog();
     await pressMenuTab(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['ord_201backheaderdetail', 'ord_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['ord_201backheaderdetail', 'ord_101exitprogram', 'menu_getmenulist']);
     expect(outOfPosition(replies)).toEqual([]);
   });
 
@@ -372,7 +381,7 @@ test.describe('order approval by department (a reason for both)', () => {
     await openProgram(page, dev, ORD, null, 'NATTAYA');
     await expect(page.getByTestId('approval.emptyList')).toBeVisible();
     await expect(page.locator('[data-testid^="approval.ord.list.card."]')).toHaveCount(0);
-    expect(steps(dev)).toEqual(['ord_150getorderlist']);
+    expect(gatewaySteps(dev)).toEqual(['ord_150getorderlist']);
   });
 
   test("a document reply without the found field shows the host's message, and its OK signs off", async ({
@@ -395,7 +404,7 @@ test.describe('order approval by department (a reason for both)', () => {
     await page.locator('[data-testid^="approval.ord.list.card."]').first().click();
     await answerAlert(page, 'Order 26 00001201 is locked by WANIDA.K', ['OK'], 'OK');
     await expect(page.getByTestId('approval.signOn')).toBeVisible();
-    expect(steps(dev)).toEqual(['ord_150getorderlist', 'ord_200getheaderdetail', 'signoff']);
+    expect(gatewaySteps(dev)).toEqual(['ord_150getorderlist', 'ord_200getheaderdetail', 'signoff']);
   });
 });
 
@@ -407,7 +416,7 @@ test.describe('order approval by department, level 2', () => {
     const replies = watchGateway(page);
     await openProgram(page, dev, OR2, '20');
     const deviceId = await readStored(page, 'deviceUnqie');
-    expect(lastBody(dev, 'or2_150getorderlist')).toEqual({
+    expect(lastStepBody(dev, 'or2_150getorderlist')).toEqual({
       or2_150getorderlistRequest: {
         Username: 'SOMCHAI',
         content: { username: 'SOMCHAI', password: 'erp1234', opxtoken: deviceId, company: '20' },
@@ -432,7 +441,7 @@ test.describe('order approval by department, level 2', () => {
     await detail.getByTestId('approval.or2.detail.bar.Approve').click();
     await page.getByTestId('approval.or2.detail.reason.Cancel').click();
     await expect(cards).toHaveCount(1);
-    expect(steps(dev)).toEqual([
+    expect(gatewaySteps(dev)).toEqual([
       'or2_300rejreason',
       'or2_301backrejreason',
       'or2_200getheaderdetail',
@@ -448,15 +457,20 @@ test.describe('order approval by department, level 2', () => {
     await page.getByTestId('approval.or2.detail.reason.Submit').click();
     await page.getByTestId('approval.or2.detail.reason.Submit').click();
     await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-    expect(steps(dev)).toEqual(['or2_200getheaderdetail', 'or2_300rejreason', 'or2_350rejexec', 'or2_150getorderlist']);
-    expect(lastBody(dev, 'or2_350rejexec')).toMatchObject({
+    expect(gatewaySteps(dev)).toEqual([
+      'or2_200getheaderdetail',
+      'or2_300rejreason',
+      'or2_350rejexec',
+      'or2_150getorderlist',
+    ]);
+    expect(lastStepBody(dev, 'or2_350rejexec')).toMatchObject({
       or2_350rejexecResponse: { content: { xrejrsn: 'ราคาต่ำกว่าทุน' } },
     });
 
     dev.clearLog();
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['or2_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['or2_101exitprogram', 'menu_getmenulist']);
     expect(outOfPosition(replies)).toEqual([]);
   });
 });
@@ -470,14 +484,14 @@ test('level 2: approve with a reason; the list reloads empty', async ({ page, de
   await page.getByTestId('approval.or2.detail.reason.text').fill('อนุมัติ Lv2');
   await page.getByTestId('approval.or2.detail.reason.Submit').click();
   await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-  expect(steps(dev)).toEqual([
+  expect(gatewaySteps(dev)).toEqual([
     'or2_150getorderlist',
     'or2_200getheaderdetail',
     'or2_350apvexec',
     'or2_150getorderlist',
   ]);
   const deviceId = await readStored(page, 'deviceUnqie');
-  expect(lastBody(dev, 'or2_350apvexec')).toEqual({
+  expect(lastStepBody(dev, 'or2_350apvexec')).toEqual({
     or2_350apvexecResponse: {
       Username: 'SOMCHAI',
       content: { username: 'SOMCHAI', opxtoken: deviceId, xapvrsn: 'อนุมัติ Lv2' },
@@ -503,10 +517,12 @@ test('a long order list renders only the cards near the screen', async ({ page, 
   expect(rendered).toBeLessThan(200);
   // scrolling renders further cards as they come near
   await page.getByTestId('approval.ord.list.rows').hover();
-  for (let i = 0; i < 6; i++) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return page.getByTestId('approval.ord.list.card.60').count();
+    })
+    .toBe(1);
   await expect(page.getByTestId('approval.ord.list.card.60')).toBeAttached();
   expect(await cards.count()).toBeLessThan(300);
 });

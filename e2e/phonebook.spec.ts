@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
-import { dialog, expect, openSignedIn, pressDialogButton, test, writeStored } from './fixtures';
-import { openLauncher, pauseClockNow, somchai } from './launcherHelpers';
+import { expect, nextResponse, openSignedIn, pauseClockNow, settled, test, writeStored } from './fixtures';
+import { dialog, pressDialogButton } from './pages/alert';
+import { somchai } from './pages/employees';
+import { openPhoneBook, rows } from './pages/phoneBook';
 
 const TOKEN = 'demo-phonebook-somchai.j';
 
@@ -20,15 +21,6 @@ function person(n: number, more: Record<string, string> = {}) {
 }
 
 const people = (count: number, from = 1) => Array.from({ length: count }, (_, i) => person(from + i));
-
-async function openPhoneBook(page: Page) {
-  await openLauncher(page);
-  await page.getByTestId('home.tile.Phonebook').click();
-  await expect(page.getByTestId('contact')).toBeVisible();
-  await expect(page.getByTestId('contact.loading')).toHaveCount(0);
-}
-
-const rows = (page: Page) => page.locator('[data-testid^="contact.row."][data-testid$=".name"]');
 
 test('the full list shows 20 rows and the "more" line; exactly 20 shows no such line; an empty reply shows "No Result"', async ({
   page,
@@ -100,13 +92,15 @@ test('a slow older reply does not replace a newer one, nor does a late first lis
     json: [person(1, { FullName: 'ตอบช้า' })],
   });
   await openPhoneBook(page);
+  const slow = nextResponse(page, 'q=slow');
   await page.getByTestId('contact.search').fill('slow');
   await expect.poll(() => dev.requests('main', '/api/employees/search').length, { timeout: 3000 }).toBe(1);
   await page.getByTestId('contact.search').fill('Kitti');
   await expect.poll(() => dev.requests('main', '/api/employees/search').length, { timeout: 3000 }).toBe(2);
   await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
   // The first search's reply arrives now, and is dropped.
-  await page.waitForTimeout(2500);
+  await slow;
+  await settled(page);
   await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
   await expect(page.getByText('ตอบช้า')).toHaveCount(0);
 
@@ -119,10 +113,12 @@ test('a slow older reply does not replace a newer one, nor does a late first lis
     delayMs: 3000,
     json: { employees: people(3, 50), helpCallText: 'x' },
   });
+  const fullList = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/employees'));
   await page.getByTestId('home.tile.Phonebook').click();
   await page.getByTestId('contact.search').fill('Kitti');
   await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
-  await page.waitForTimeout(2500);
+  await fullList;
+  await settled(page);
   await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
   await expect(page.getByText('Employee 50')).toHaveCount(0);
   // Searches bring no help text: the late full list still gives the call dialog its own.
@@ -245,11 +241,13 @@ test('without a sign-in record the phone book opens the sign-in screen, after st
 });
 
 test('leaving the phone book drops a pending search', async ({ page, dev }) => {
+  await page.clock.install();
   await openPhoneBook(page);
   await page.getByTestId('contact.search').fill('Kitti');
   await page.getByTestId('contact.back').click();
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
+  await settled(page);
   expect(dev.requests('main', '/api/employees/search')).toHaveLength(0);
 });
 

@@ -1,7 +1,7 @@
-import { dialog, expect, pressDialogButton, test } from './fixtures';
-import { expectAlert, gatewaySteps, openProgram, ownFields, pressBack } from './purchaseApprovalsHelpers';
-
-const LOCK_LINE = '** ในระหว่างที่ค้างหน้านี้คุณกำลัง Lock เอกสารอยู่ **';
+import { expect, gatewaySteps, ownFields, test } from './fixtures';
+import { dialog, expectAlert, pressDialogButton } from './pages/alert';
+import { LOCK_LINE, pressBackButton } from './pages/document';
+import { openProgram } from './pages/programList';
 
 test.describe('PR/PO', () => {
   test('a document that needs a next level: "Select Next Approver", the chosen approver, the approved alert, the list again', async ({
@@ -16,7 +16,6 @@ test.describe('PR/PO', () => {
     expect(ownFields(dev, 'pmc123p_step150getdoclist')).toEqual([{ company: '10' }]);
     // every card reads "PO# ", requisitions too
     await expect(page.getByTestId('approval.pmc123p.card.PR6700031')).toContainText('PO# PR6700031');
-    await page.screenshot({ path: '/tmp/pmc123p-list.png' });
 
     await card.click();
     const detail = page.getByTestId('approval.pmc123p.detail');
@@ -26,7 +25,6 @@ test.describe('PR/PO', () => {
     await expect(detail).toContainText('Product : FUR-CH-01');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PO6700123', doctyp: 'PO' }]);
-    await page.screenshot({ path: '/tmp/pmc123p-detail.png' });
 
     await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
     const chooser = page.getByTestId('approval.pmc123p.nextApprover');
@@ -36,8 +34,6 @@ test.describe('PR/PO', () => {
       'Approve Amount : 5,000,000.00',
     );
     await expect(chooser.getByText('WICHAI.K', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500); // let the dialog's fade end before the picture
-    await page.screenshot({ path: '/tmp/pmc123p-next-approver.png' });
 
     await chooser.getByRole('button', { name: 'NATTAYA', exact: true }).click();
     await expectAlert(page, 'PO6700123 has been approved.');
@@ -90,7 +86,6 @@ test.describe('PR/PO', () => {
     const sixty = 'ราคาสูงกว่างบประมาณ '.repeat(3);
     await box.fill(sixty);
     await expect(box).toHaveValue(sixty.slice(0, 50));
-    await page.screenshot({ path: '/tmp/pmc123p-reason.png' });
     await reason.getByTestId('approval.pmc123p.reason.Reject').click();
     await expectAlert(page, 'PO6700125 has been rejected.');
     expect(ownFields(dev, 'pmc123p_step300_100reject')).toEqual([{ reason: sixty.slice(0, 50) }]);
@@ -128,7 +123,7 @@ test.describe('PR/PO', () => {
     await page.getByTestId('approval.pmc123p.reason.Cancel').click();
     await expect(page.getByTestId('approval.pmc123p.reason')).toHaveCount(0);
     dev.clearLog();
-    await pressBack(page);
+    await pressBackButton(page);
     await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
     expect(gatewaySteps(dev)).toEqual(['pmc123p_step920exitdt']);
   });
@@ -193,7 +188,6 @@ test.describe('PR/PO', () => {
     await expect(pr).toContainText('Description : ของที่ระลึกสำหรับงานสัมมนาลูกค้า');
     await expect(pr.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PR6700031', doctyp: 'PR' }]);
-    await page.screenshot({ path: '/tmp/pmc123p-prdetail.png' });
 
     // Submit: the next approver; Cancel steps the host back onto the requisition
     await page.getByTestId('approval.pmc123p.prdetail.bar.Submit').click();
@@ -238,10 +232,10 @@ test.describe('PR/PO', () => {
     await page.getByTestId('approval.pmc123p.card.PR6700031').click();
     await expect(page.getByTestId('approval.pmc123p.prdetail')).toBeVisible();
     dev.clearLog();
-    await pressBack(page);
+    await pressBackButton(page);
     await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
     expect(gatewaySteps(dev)).toEqual(['pmc123p_step920exitdtpr']);
-    await pressBack(page);
+    await pressBackButton(page);
     await expect(page.getByTestId('approval.menu.list')).toBeVisible();
     await expect
       .poll(() => gatewaySteps(dev))
@@ -317,7 +311,6 @@ test.describe('Deposit/Advance', () => {
     const cardBox = await card.boundingBox();
     const tabBox = await card.getByText('Deposit# DP6700045').locator('..').boundingBox();
     expect(((tabBox?.x ?? 0) - (cardBox?.x ?? 0)) / (cardBox?.width ?? 1)).toBeCloseTo(1 / 3, 1);
-    await page.screenshot({ path: '/tmp/pmc211p-list.png' });
     await card.click();
     const detail = page.getByTestId('approval.pmc211p.detail');
     await expect(detail.getByTestId('approval.pmc211p.detail.title')).toHaveText('Deposit Request# DP6700045');
@@ -330,14 +323,12 @@ test.describe('Deposit/Advance', () => {
     for (const button of ['Reject', 'Approve']) {
       expect((await detail.getByTestId(`approval.pmc211p.detail.bar.${button}`).boundingBox())?.height).toBe(40);
     }
-    await page.screenshot({ path: '/tmp/pmc211p-detail.png' });
 
     await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
     const confirm = page.getByTestId('approval.pmc211p.confirm');
     await expect(confirm.getByTestId('approval.pmc211p.confirm.title')).toHaveText('Deposit Request# DP6700045');
     await expect(confirm).toContainText('Deposit Pay Date :05/01/2568');
     expect((await confirm.getByTestId('approval.pmc211p.confirm.Confirm').boundingBox())?.height).toBe(40);
-    await page.screenshot({ path: '/tmp/pmc211p-confirm.png' });
 
     // Cancel in the question sends nothing
     dev.clearLog();
@@ -372,7 +363,6 @@ test.describe('Deposit/Advance', () => {
     await expect(select.getByTestId('approval.pmc211p.select.title')).toHaveText('Deposit Request# DP6700046');
     await expect(select).toContainText('Select Next Approver');
     await expect(select.getByTestId('approval.pmc211p.select.NATTAYA')).toContainText('Type :MGR');
-    await page.screenshot({ path: '/tmp/pmc211p-select.png' });
     await select.getByTestId('approval.pmc211p.select.NATTAYA').click();
     await expectAlert(page, 'Deposit Request# DP6700046 has been Approved.');
     expect(ownFields(dev, 'pmc211p_selectapproveconfirm')).toEqual([{ docno: 'NATTAYA' }]);
@@ -414,11 +404,11 @@ test.describe('Deposit/Advance', () => {
     await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
     await expect(page.getByTestId('approval.pmc211p.select')).toBeVisible();
     dev.clearLog();
-    await pressBack(page);
+    await pressBackButton(page);
     await expect(page.getByTestId('approval.pmc211p.confirm.title')).toHaveText('Deposit Request# DP6700046');
-    await pressBack(page);
+    await pressBackButton(page);
     await expect(page.getByTestId('approval.pmc211p.detail.title')).toHaveText('Deposit Request# DP6700046');
-    await pressBack(page);
+    await pressBackButton(page);
     await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
     expect(gatewaySteps(dev)).toEqual([
       'pmc211p_backselect',

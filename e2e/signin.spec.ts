@@ -1,14 +1,16 @@
 import {
-  dialog,
   everythingStored,
   expect,
+  failedRequests,
+  nextResponse,
   onOrigin,
-  pressDialogButton,
   readStored,
+  settled,
   test,
   writeStored,
 } from './fixtures';
-import { exactText, openSignIn, pressLogIn, typeCredentials, underline } from './signinHelpers';
+import { dialog, pressDialogButton } from './pages/alert';
+import { exactText, openSignIn, pressLogIn, typeCredentials, underline } from './pages/signIn';
 import { networkConfigFor } from '../devserver/services/config';
 
 const ERROR_RED = 'rgba(255, 118, 117, 0.4)';
@@ -46,9 +48,11 @@ test.describe('configuration-server fallback', () => {
     dev,
   }) => {
     for (const service of CONFIG_SERVERS) dev.fault({ service, kind: 'unreachable' });
+    const failed = failedRequests(page);
     await openSignIn(page);
     await expect.poll(() => dev.requests('config3').length).toBe(1);
-    await page.waitForTimeout(300);
+    await expect.poll(() => failed.length).toBeGreaterThanOrEqual(CONFIG_SERVERS.length);
+    await settled(page);
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('login.update')).toHaveCount(0);
 
@@ -125,7 +129,6 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('login.submit.spinner')).toBeVisible();
     expect(await underline(page, 'username')).toBe('rgba(0, 0, 0, 0.2)');
     expect(await underline(page, 'password')).toBe('rgba(0, 0, 0, 0.2)');
-    await page.screenshot({ path: 'test-results/login-loading.png' });
     // The approval token login never answers; the launcher opens all the same.
     await expect(page.getByTestId('home')).toBeVisible();
     await expect.poll(() => readStored(page, '@access_token')).toMatch(/^wallet-/);
@@ -181,12 +184,14 @@ test.describe('sign-in', () => {
     await writeStored(page, '@access_token', 'old-wallet-token');
     dev.fault({ service: 'yarto-login', kind: 'http500' });
     dev.fault({ service: 'wallet', kind: 'unreachable', path: '/login/oauth/login' });
+    const failed = failedRequests(page);
     await openSignIn(page);
     await typeCredentials(page, 'somchai.j', 'demo1234');
     await pressLogIn(page);
     await expect(page.getByTestId('home')).toBeVisible();
     await expect.poll(() => dev.requests('wallet').length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await expect.poll(() => failed.some((url) => url.includes('/login/oauth/login'))).toBe(true);
+    await settled(page);
     expect(await readStored(page, '@access_token_yarto')).toBeNull();
     expect(await readStored(page, '@access_token')).toBeNull();
     expect(await readStored(page, '@userLogin')).toBe('"somchai.j"');
@@ -317,7 +322,6 @@ test.describe('script-update check', () => {
     // Before the first sign-in no login is stored, and the request says so.
     expect(dev.requests('main', '/api/appcheckcodepush').map((entry) => entry.query)).toEqual([{ u: 'null' }]);
     expect(dev.requests('main', '/api/appcheckcodepush')[0].headers['accept']).toBe('*/*');
-    await page.screenshot({ path: 'test-results/codepush-changed.png' });
     await page.goBack();
   });
 
@@ -331,10 +335,12 @@ test.describe('script-update check', () => {
       await writeStored(page, '@veduvAPIPath', `${dev.url}/main`);
       await writeStored(page, '@userLogin', '"somchai.j"');
       dev.override({ service: 'main', path: '/api/appcheckcodepush', json: { result: true, data } });
+      const check = nextResponse(page, '/api/appcheckcodepush');
       await openSignIn(page);
       await expect.poll(() => dev.requests('main', '/api/appcheckcodepush').length).toBe(1);
       expect(dev.requests('main', '/api/appcheckcodepush')[0].query).toEqual({ u: '"somchai.j"' });
-      await page.waitForTimeout(400);
+      await check;
+      await settled(page);
       await expect(page.getByTestId('codePushChanged')).toHaveCount(0);
       await expect(dialog(page)).toHaveCount(0);
     });
@@ -353,7 +359,6 @@ test.describe('connection test panel', () => {
     await expect(panel).toBeVisible();
     const link = `${dev.url}/testhost/apitest/`;
     await expect(page.getByTestId('login.panel.url')).toHaveValue(link);
-    await page.screenshot({ path: 'test-results/login-panel.png', fullPage: true });
 
     const run = async (testID: string) => {
       await page.getByTestId(`login.panel.${testID}`).click();

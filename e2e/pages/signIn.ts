@@ -1,11 +1,14 @@
-// Helpers of the sign-in browser tests.
-import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+// The sign-in screen.
+import { expect, type Page } from '@playwright/test';
 
 /** Opens the app with nothing stored: the sign-in screen shows above the launcher. */
 export async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('login.username')).toBeVisible();
+}
+
+export async function expectSignInScreen(page: Page) {
+  await expect(page.getByTestId('login')).toBeVisible();
 }
 
 export async function typeCredentials(page: Page, username: string, password: string) {

@@ -1,20 +1,5 @@
-// Helpers of the server-driven approval browser tests.
-import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { nattaya } from './demoEmployees';
-import { openLauncher, somchai } from './launcherHelpers';
-
-export { somchai };
-
-export { nattaya };
-
-/** From the launcher through the skip sign-on to the approval menu. */
-export async function openApprovalMenu(page: Page, userInfo: Record<string, unknown> = nattaya) {
-  await openLauncher(page, userInfo);
-  await page.getByTestId('home.tile.YartoApps').click();
-  await page.getByTestId('approval.signOn.skip').click();
-  await expect(page.getByTestId('approval.home.title')).toHaveText('YartoApp Approve Center');
-}
+// The server-driven approval program: a module's pending list, a request's page, its actions.
+import { expect, type Page } from '@playwright/test';
 
 /** Opens a server-defined module's pending list from the menu. */
 export async function openModule(page: Page, programTitle = PETTY_CASH) {

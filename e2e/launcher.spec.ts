@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  nextResponse,
-  openSignedIn,
-  readStored,
-  settled,
-  test,
-  writeStored,
-  type Dev,
-} from './fixtures';
+import { expect, nextResponse, openSignedIn, readStored, settled, test, writeStored, type Dev } from './fixtures';
 import { dialog, pressDialogButton } from './pages/alert';
 import { somchai } from './pages/employees';
 import { launcherReply, newsItem, openLauncher, shownTiles, slidePictures } from './pages/launcher';

@@ -1,8 +1,10 @@
 import { expect, settled, test, type Dev } from './fixtures';
 import { dialog, expectOnlyAlert, pressDialogButton } from './pages/alert';
-import { openApprovalMenu } from './pages/approvalMenu';
-import { action, cardTags, openModule, openRequest, PETTY_CASH } from './pages/customApproval';
+import { approvalHome, openApprovalMenu } from './pages/approvalMenu';
+import { action, cardTags, customPage, openModule, openRequest, PETTY_CASH } from './pages/customApproval';
 import { somchai } from './pages/employees';
+import { nextApprover } from './pages/nextApprover';
+import { programFrame } from './pages/programList';
 
 /** The approval REST requests of the server-driven program, as "METHOD path". */
 function programCalls(dev: Dev): string[] {
@@ -33,7 +35,7 @@ test('opening a request shows its layout with formatted texts, its lists and pic
   dev.clearLog();
   await openRequest(page, 'PC/2024/0015');
 
-  const doc = page.getByTestId('approval.custom.document');
+  const doc = customPage(page).document;
   for (const text of [
     'เลขที่เอกสาร PC/2024/0015',
     'ผู้ขอเบิก: ณัฐญา สุขสันต์ (E0002)',
@@ -72,11 +74,11 @@ test('opening a request shows its layout with formatted texts, its lists and pic
 
   // Back shows the list as it was, without a request; Back again leaves and reloads the menu.
   dev.clearLog();
-  await page.getByTestId('approval.home.back').click();
+  await approvalHome(page).back.click();
   await expect(cardTags(page)).toHaveCount(5);
   expect(programCalls(dev)).toEqual([]);
-  await page.getByTestId('approval.home.back').click();
-  await expect(page.getByTestId('approval.menu')).toBeVisible();
+  await approvalHome(page).back.click();
+  await expect(approvalHome(page).menu).toBeVisible();
   await expect.poll(() => programCalls(dev)).toEqual(['GET /external/VEDUv/ApproveModules']);
 });
 
@@ -85,7 +87,7 @@ test('"Approve & Next": the chosen approver and the typed comment fill the templ
   await openModule(page);
   await openRequest(page, 'PC/2024/0015');
   await action(page, 'Approve & Next').click();
-  const modal = page.getByTestId('approval.custom.nextApprover');
+  const modal = nextApprover(page, 'custom').root;
   await expect(modal.getByText('Select Next Approver')).toBeVisible();
   await expect(modal.getByRole('button', { name: /\(E0\d+\)$/ })).toHaveText([
     'วิภาวดี ศรีสุข (E0201)',
@@ -128,7 +130,7 @@ test('approve with a comment through the comment dialog', async ({ page, dev }) 
   await expect(page.getByText('วันที่ขอ: 03/05/2024 · ส่งเมื่อ: 03/05/2024 09:05')).toBeVisible();
   await expect(action(page, 'Approve & Next')).toHaveCount(0);
   await action(page, 'Approve').click();
-  const modal = page.getByTestId('approval.custom.comment');
+  const modal = customPage(page).comment;
   await expect(modal.getByTestId('approval.custom.comment.header')).toHaveText('ระบุเหตุผล (ถ้ามี โดยไม่เกิน 200 ตัวอักษร)');
   await modal.getByPlaceholder('เหตุผลในการอนุมัติ (ถ้ามี)...').fill('อนุมัติตามงบ');
   await modal.getByRole('button', { name: 'Approve', exact: true }).click();
@@ -158,9 +160,9 @@ test('return for adjustment asks for the required comment first', async ({ page,
   await openRequest(page, 'PC/2024/0017');
   await expect(page.getByText('ยอดรวม -250.00 บาท')).toBeVisible();
   // A picture link that is no web link loads nothing.
-  await expect(page.getByTestId('approval.custom.document').locator('img')).toHaveCount(0);
+  await expect(customPage(page).document.locator('img')).toHaveCount(0);
   await action(page, 'Need To Adj.').click();
-  const modal = page.getByTestId('approval.custom.comment');
+  const modal = customPage(page).comment;
   await expect(modal.getByTestId('approval.custom.comment.header')).toHaveText('ระบุเหตุผล (ไม่เกิน 200 ตัวอักษร)');
   const field = modal.getByPlaceholder('กรุณาระบุเหตุผลในการส่งกลับให้แก้ไข...');
   await field.fill('   ');
@@ -185,9 +187,9 @@ test('return for adjustment asks for the required comment first', async ({ page,
 test('reject after the confirmation; a refused action shows the server text and reloads too', async ({ page, dev }) => {
   await openApprovalMenu(page, somchai);
   // A module with nothing pending shows the empty list.
-  await page.getByTestId('approval.menu.card.Expense Claim').click();
-  await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-  await page.getByTestId('approval.home.back').click();
+  await approvalHome(page).card('Expense Claim').click();
+  await expect(programFrame(page).emptyList).toBeVisible();
+  await approvalHome(page).back.click();
   await openModule(page, 'ใบลา (Leave Request)');
   await openRequest(page, 'LV-2024-001');
   await expect(page.getByText('ตั้งแต่ 01/07/2024 ถึง 03/07/2024 (3 วัน)')).toBeVisible();
@@ -195,7 +197,7 @@ test('reject after the confirmation; a refused action shows the server text and 
   await expect(page.getByText('ใบรับรองแพทย์:')).toHaveCount(0);
   await expect(page.getByText(/^0[123]\/07\/2024 เต็มวัน$/)).toHaveCount(3);
   // This module has no need-to-adjust address and asks no comments.
-  await expect(page.getByTestId('approval.custom.actions').getByRole('button')).toHaveText(['Reject', 'Approve']);
+  await expect(customPage(page).actions.getByRole('button')).toHaveText(['Reject', 'Approve']);
 
   await action(page, 'Reject').click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Confirm');
@@ -273,30 +275,26 @@ test('failed loads show alerts titled with the error, and the page still opens',
   ]);
   await pressDialogButton(page, 'OK');
   await pressDialogButton(page, 'OK');
-  await expect(page.getByTestId('approval.custom.detail')).toBeVisible();
-  await expect(page.getByTestId('approval.custom.document').getByText(/./)).toHaveCount(0);
-  await expect(page.getByTestId('approval.custom.actions').getByRole('button')).toHaveText([
-    'Reject',
-    'Need To Adj.',
-    'Approve',
-  ]);
+  await expect(customPage(page).detail).toBeVisible();
+  await expect(customPage(page).document.getByText(/./)).toHaveCount(0);
+  await expect(customPage(page).actions.getByRole('button')).toHaveText(['Reject', 'Need To Adj.', 'Approve']);
 
   // A failed pending list ends the loading with an empty list and an alert titled with the error.
-  await page.getByTestId('approval.home.back').click();
+  await approvalHome(page).back.click();
   await expect(cardTags(page)).toHaveCount(5);
-  await page.getByTestId('approval.home.back').click();
+  await approvalHome(page).back.click();
   dev.fault({ service: 'yarto', kind: 'http500', path: 'ApprovePending', times: 1 });
-  await page.getByTestId(`approval.menu.card.${PETTY_CASH}`).click();
+  await approvalHome(page).card(PETTY_CASH).click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('JSON Parse error: Unexpected character');
   await pressDialogButton(page, 'OK');
-  await expect(page.getByTestId('approval.emptyList')).toBeVisible();
+  await expect(programFrame(page).emptyList).toBeVisible();
   await expect(cardTags(page)).toHaveCount(0);
 });
 
 test('an expired token on the pending list leads to the main sign-in', async ({ page, dev }) => {
   await openApprovalMenu(page);
   dev.fault({ service: 'yarto', kind: 'invalidToken', path: 'ApprovePending' });
-  await page.getByTestId(`approval.menu.card.${PETTY_CASH}`).click();
+  await approvalHome(page).card(PETTY_CASH).click();
   await expect(page.getByTestId(/^(login|placeholder\.Login)$/)).toBeVisible();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('อยู่ในระบบเกินเวลาที่กำหนด');
 });
@@ -314,7 +312,7 @@ test('a required approval comment: checked first, then sent once however often t
   // An empty lookup address sends no lookup.
   expect(dev.requests('yarto', '/NextApprover/')).toEqual([]);
   await action(page, 'Approve').click();
-  const modal = page.getByTestId('approval.custom.comment');
+  const modal = customPage(page).comment;
   await expect(modal.getByTestId('approval.custom.comment.header')).toHaveText('ระบุเหตุผล (ไม่เกิน 1,000 ตัวอักษร)');
   await modal.getByRole('button', { name: 'Approve', exact: true }).click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('กรุณาระบุเหตุผล');

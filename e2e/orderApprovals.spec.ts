@@ -10,9 +10,11 @@ import {
   watchGateway,
 } from './fixtures';
 import { answerAlert, dialog, pressDialogButton } from './pages/alert';
-import { expectMenu, pressHeaderBack, pressMenuTab } from './pages/approvalMenu';
-import { LOCK_LINE } from './pages/document';
-import { openProgram } from './pages/programList';
+import { approvalHome, expectMenu, pressHeaderBack, pressMenuTab } from './pages/approvalMenu';
+import { documentPage, LOCK_LINE } from './pages/document';
+import { openProgram, programFrame, programPage } from './pages/programList';
+import { reasonDialog } from './pages/reasonDialog';
+import { signOnPage } from './pages/erpSignOn';
 
 const BY1 = 'Change Salesman & Customer By Order Approve';
 const MNCS = 'Approve Manual Close PO';
@@ -23,7 +25,7 @@ test.describe('change salesman and customer (confirm only)', () => {
   test('open a request, approve it, reject the next, back out to the menu', async ({ page, dev }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, BY1, '10');
-    const cards = page.locator('[data-testid^="approval.by1.list.card."]');
+    const cards = programPage(page, 'by1').listCards;
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('PO# PO6900123');
     await expect(cards.first()).toContainText('Create User :WANIDA.K');
@@ -37,7 +39,7 @@ test.describe('change salesman and customer (confirm only)', () => {
     });
 
     await cards.first().click();
-    const detail = page.getByTestId('approval.by1.detail');
+    const detail = documentPage(page, 'by1').root;
     await expect(detail.getByTestId('approval.by1.detail.title')).toHaveText('PO# PO6900123');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     await expect(detail).toContainText('Split From');
@@ -47,7 +49,7 @@ test.describe('change salesman and customer (confirm only)', () => {
       by1_200getdetailRequest: { content: { docno: 'SP2600101' } },
     });
 
-    await page.getByTestId('approval.by1.detail.bar.Approve').click();
+    await documentPage(page, 'by1').bar('Approve').click();
     await answerAlert(page, 'Confirm Approve?', ['Cancel', 'OK'], 'OK');
     await answerAlert(page, 'Approve Success', ['OK'], 'OK');
     await expect(cards).toHaveCount(1);
@@ -64,12 +66,12 @@ test.describe('change salesman and customer (confirm only)', () => {
     // "Cancel" at the confirmation sends nothing; then reject
     dev.clearLog();
     await cards.first().click();
-    await page.getByTestId('approval.by1.detail.bar.Reject').click();
+    await documentPage(page, 'by1').bar('Reject').click();
     await answerAlert(page, 'Confirm Reject?', ['Cancel', 'OK'], 'Cancel');
-    await page.getByTestId('approval.by1.detail.bar.Reject').click();
+    await documentPage(page, 'by1').bar('Reject').click();
     await answerAlert(page, 'Confirm Reject?', ['Cancel', 'OK'], 'OK');
     await answerAlert(page, 'Reject Success', ['OK'], 'OK');
-    await expect(page.getByTestId('approval.emptyList')).toBeVisible();
+    await expect(programFrame(page).emptyList).toBeVisible();
     await expect(cards).toHaveCount(0);
     expect(gatewaySteps(dev)).toEqual(['by1_200getdetail', 'by1_350rejexec', 'by1_150getdoclist']);
 
@@ -88,15 +90,15 @@ test.describe('change salesman and customer (confirm only)', () => {
   }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, BY1, '10');
-    await page.getByTestId('approval.by1.list.card.1').click();
-    await expect(page.getByTestId('approval.by1.detail.title')).toHaveText('PO# PO6900187');
+    await programPage(page, 'by1').listCard(1).click();
+    await expect(documentPage(page, 'by1').title).toHaveText('PO# PO6900187');
     dev.fault({ service: 'gateway', kind: 'notJson', path: 'by1_350apvexec', times: 1 });
-    await page.getByTestId('approval.by1.detail.bar.Approve').click();
+    await documentPage(page, 'by1').bar('Approve').click();
     await pressDialogButton(page, 'OK');
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('by1_350apvexec Error');
     await expect(dialog(page).getByTestId('dialog.message')).toHaveCount(0);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.by1.detail')).toBeVisible();
+    await expect(documentPage(page, 'by1').root).toBeVisible();
 
     dev.clearLog();
     await pressMenuTab(page);
@@ -113,13 +115,13 @@ test.describe('manual close PO (confirm only)', () => {
   }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, MNCS, null, 'NATTAYA');
-    const cards = page.locator('[data-testid^="approval.mncs.list.card."]');
+    const cards = programPage(page, 'mncs').listCards;
     await expect(cards).toHaveCount(3);
     await expect(cards.first()).toContainText('PO# PO6910045');
     await expect(cards.first()).toContainText('Manual Close#MC2600051');
 
     await cards.first().click();
-    const detail = page.getByTestId('approval.mncs.detail');
+    const detail = documentPage(page, 'mncs').root;
     await expect(detail.getByTestId('approval.mncs.detail.title')).toHaveText('PO# PO6910045');
     await expect(detail.getByTestId('approval.mncs.detail.lines.line')).toHaveCount(3);
     await expect(detail.getByTestId('approval.mncs.detail.lines.line').first()).toContainText('Seq 1');
@@ -134,8 +136,8 @@ test.describe('manual close PO (confirm only)', () => {
 
     // a request without lines
     await cards.nth(1).click();
-    await expect(page.getByTestId('approval.mncs.detail.lines')).toHaveText('No data');
-    await page.getByTestId('approval.mncs.detail.bar.Reject').click();
+    await expect(documentPage(page, 'mncs').lines).toHaveText('No data');
+    await documentPage(page, 'mncs').bar('Reject').click();
     await answerAlert(page, 'Confirm Reject?', ['Cancel', 'OK'], 'OK');
     await answerAlert(page, 'Reject Success', ['OK'], 'OK');
     await expect(cards).toHaveCount(2);
@@ -148,7 +150,7 @@ test.describe('manual close PO (confirm only)', () => {
 
     // the menu tab from a request: back step, exit step, menu reload
     await cards.first().click();
-    await expect(page.getByTestId('approval.mncs.detail')).toBeVisible();
+    await expect(documentPage(page, 'mncs').root).toBeVisible();
     dev.clearLog();
     await pressMenuTab(page);
     await expectMenu(page, dev);
@@ -161,26 +163,26 @@ test.describe('manual close PO (confirm only)', () => {
     dev,
   }) => {
     await openProgram(page, dev, MNCS, '10');
-    await expect(page.getByTestId('approval.emptyList')).toBeVisible();
+    await expect(programFrame(page).emptyList).toBeVisible();
     expect(gatewaySteps(dev)).toEqual(['mncs_150getdoclist']);
     dev.fault({ service: 'gateway', kind: 'http500', path: 'mncs_101exitprogram', times: 1 });
     dev.clearLog();
     await pressHeaderBack(page);
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('mncs_101exitprogram Error');
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.mncs.list')).toHaveCount(0);
+    await expect(programPage(page, 'mncs').list).toHaveCount(0);
     // from the empty page Back reaches the menu without a step
     await pressHeaderBack(page);
-    await expect(page.getByTestId('approval.menu.list')).toBeVisible();
+    await expect(approvalHome(page).list).toBeVisible();
     expect(gatewaySteps(dev)).toEqual(['mncs_101exitprogram']);
   });
   test('approve a request: confirm, success, the list reloads without it', async ({ page, dev }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, MNCS, null, 'NATTAYA');
-    const cards = page.locator('[data-testid^="approval.mncs.list.card."]');
+    const cards = programPage(page, 'mncs').listCards;
     await cards.nth(2).click();
-    await expect(page.getByTestId('approval.mncs.detail.title')).toHaveText('PO# PO6910102');
-    await page.getByTestId('approval.mncs.detail.bar.Approve').click();
+    await expect(documentPage(page, 'mncs').title).toHaveText('PO# PO6910102');
+    await documentPage(page, 'mncs').bar('Approve').click();
     await answerAlert(page, 'Confirm Approve?', ['Cancel', 'OK'], 'OK');
     await answerAlert(page, 'Approve Success', ['OK'], 'OK');
     await expect(cards).toHaveCount(2);
@@ -211,7 +213,7 @@ test.describe('order approval by department (a reason for both)', () => {
     // The 800 ms wait is the app's own timer: the installed clock moves it where a test needs.
     await page.clock.install();
     await openProgram(page, dev, ORD, '10');
-    const cards = page.locator('[data-testid^="approval.ord.list.card."]');
+    const cards = programPage(page, 'ord').listCards;
     await expect(cards).toHaveCount(5);
     const deviceId = await readStored(page, 'deviceUnqie');
     expect(lastStepBody(dev, 'ord_150getorderlist')).toEqual({
@@ -251,7 +253,7 @@ test.describe('order approval by department (a reason for both)', () => {
     expect(dev.requests('gateway')).toHaveLength(1);
 
     // the clear icon is one more change
-    await page.getByTestId('approval.ord.search.rgn.clear').click();
+    await programPage(page, 'ord').searchClear('rgn').click();
     await expect.poll(() => dev.requests('gateway').length, { timeout: 3000 }).toBe(2);
     expect(lastStepBody(dev, 'ord_150getorderlist')).toMatchObject({
       ord_150getorderlistRequest: { content: { srgn: '' } },
@@ -265,7 +267,7 @@ test.describe('order approval by department (a reason for both)', () => {
     await cards.first().click();
     await page.clock.runFor(1200);
     await page.clock.resume();
-    await expect(page.getByTestId('approval.ord.detail')).toBeVisible();
+    await expect(documentPage(page, 'ord').root).toBeVisible();
     await settled(page);
     expect(gatewaySteps(dev)).toEqual(['ord_200getheaderdetail']);
 
@@ -280,7 +282,7 @@ test.describe('order approval by department (a reason for both)', () => {
     await expectMenu(page, dev);
     expect(gatewaySteps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
     dev.clearLog();
-    await page.getByTestId(`approval.menu.card.${ORD}`).click();
+    await approvalHome(page).card(ORD).click();
     await expect(cards).toHaveCount(5);
     await expect(page.getByLabel('Order No', { exact: true })).toHaveValue('');
     expect(lastStepBody(dev, 'ord_150getorderlist')).toMatchObject({
@@ -305,10 +307,10 @@ test.describe('order approval by department (a reason for both)', () => {
   }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, ORD, '10');
-    const cards = page.locator('[data-testid^="approval.ord.list.card."]');
+    const cards = programPage(page, 'ord').listCards;
     await expect(cards.first()).toContainText('Order # 26 00001201');
     await cards.first().click();
-    const detail = page.getByTestId('approval.ord.detail');
+    const detail = documentPage(page, 'ord').root;
     await expect(detail.getByTestId('approval.ord.detail.title')).toHaveText('Order# 26 00001201');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     await expect(detail.getByTestId('approval.ord.detail.hold.0')).toHaveText('Credit Limit');
@@ -323,12 +325,9 @@ test.describe('order approval by department (a reason for both)', () => {
     // Approve, then Cancel: the back step through the program, the list as it was
     dev.clearLog();
     await detail.getByTestId('approval.ord.detail.bar.Approve').click();
-    await expect(page.getByTestId('approval.ord.detail.reason.title')).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
-    await expect(page.getByTestId('approval.ord.detail.reason.text')).toHaveAttribute(
-      'placeholder',
-      'กรุณากรอกเหตุผลที่อนุมัติ...',
-    );
-    await page.getByTestId('approval.ord.detail.reason.Cancel').click();
+    await expect(reasonDialog(page, 'ord').title).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
+    await expect(reasonDialog(page, 'ord').text).toHaveAttribute('placeholder', 'กรุณากรอกเหตุผลที่อนุมัติ...');
+    await reasonDialog(page, 'ord').button('Cancel').click();
     await expect(cards).toHaveCount(5);
     expect(gatewaySteps(dev)).toEqual(['ord_201backheaderdetail']);
 
@@ -336,9 +335,9 @@ test.describe('order approval by department (a reason for both)', () => {
     await cards.first().click();
     dev.clearLog();
     await detail.getByTestId('approval.ord.detail.bar.Reject').click();
-    await expect(page.getByTestId('approval.ord.detail.reason.title')).toHaveText('เหตุผลที่ไม่อนุมัติ (จำกัด 30 ตัวอักษร)');
-    await page.getByTestId('approval.ord.detail.reason.text').fill('ยกเลิก');
-    await page.getByTestId('approval.ord.detail.reason.Cancel').click();
+    await expect(reasonDialog(page, 'ord').title).toHaveText('เหตุผลที่ไม่อนุมัติ (จำกัด 30 ตัวอักษร)');
+    await reasonDialog(page, 'ord').text.fill('ยกเลิก');
+    await reasonDialog(page, 'ord').button('Cancel').click();
     await expect(cards).toHaveCount(5);
     expect(gatewaySteps(dev)).toEqual(['ord_300rejreason', 'ord_301backrejreason']);
     expect(Object.keys(lastStepBody(dev, 'ord_301backrejreason') as object)).toEqual(['ord_301backrejreasonResponse']);
@@ -347,9 +346,9 @@ test.describe('order approval by department (a reason for both)', () => {
     await cards.first().click();
     dev.clearLog();
     await detail.getByTestId('approval.ord.detail.bar.Approve').click();
-    await page.getByTestId('approval.ord.detail.reason.text').fill('อนุมัติตามเงื่อนไขเครดิตพิเศษของลูกค้ารายนี้');
-    await expect(page.getByTestId('approval.ord.detail.reason.text')).toHaveValue('อนุมัติตามเงื่อนไขเครดิตพิเศษข');
-    await page.getByTestId('approval.ord.detail.reason.Submit').click();
+    await reasonDialog(page, 'ord').text.fill('อนุมัติตามเงื่อนไขเครดิตพิเศษของลูกค้ารายนี้');
+    await expect(reasonDialog(page, 'ord').text).toHaveValue('อนุมัติตามเงื่อนไขเครดิตพิเศษข');
+    await reasonDialog(page, 'ord').button('Submit').click();
     await expect(cards).toHaveCount(4);
     expect(gatewaySteps(dev)).toEqual(['ord_350apvexec', 'ord_150getorderlist']);
     expect(lastStepBody(dev, 'ord_350apvexec')).toMatchObject({
@@ -362,7 +361,7 @@ test.describe('order approval by department (a reason for both)', () => {
     await expect(detail.getByTestId('approval.ord.detail.currencyAmount')).toContainText('4120.50');
     dev.clearLog();
     await detail.getByTestId('approval.ord.detail.bar.Reject').click();
-    await page.getByTestId('approval.ord.detail.reason.Submit').click();
+    await reasonDialog(page, 'ord').button('Submit').click();
     await expect(cards).toHaveCount(3);
     expect(gatewaySteps(dev)).toEqual(['ord_300rejreason', 'ord_350rejexec', 'ord_150getorderlist']);
     expect(lastStepBody(dev, 'ord_350rejexec')).toMatchObject({ ord_350rejexecResponse: { content: { xrejrsn: '' } } });
@@ -379,8 +378,8 @@ test.describe('order approval by department (a reason for both)', () => {
 
   test('the empty-list marker row shows the empty list', async ({ page, dev }) => {
     await openProgram(page, dev, ORD, null, 'NATTAYA');
-    await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-    await expect(page.locator('[data-testid^="approval.ord.list.card."]')).toHaveCount(0);
+    await expect(programFrame(page).emptyList).toBeVisible();
+    await expect(programPage(page, 'ord').listCards).toHaveCount(0);
     expect(gatewaySteps(dev)).toEqual(['ord_150getorderlist']);
   });
 
@@ -401,9 +400,9 @@ test.describe('order approval by department (a reason for both)', () => {
       },
       times: 1,
     });
-    await page.locator('[data-testid^="approval.ord.list.card."]').first().click();
+    await programPage(page, 'ord').listCards.first().click();
     await answerAlert(page, 'Order 26 00001201 is locked by WANIDA.K', ['OK'], 'OK');
-    await expect(page.getByTestId('approval.signOn')).toBeVisible();
+    await expect(signOnPage(page).root).toBeVisible();
     expect(gatewaySteps(dev)).toEqual(['ord_150getorderlist', 'ord_200getheaderdetail', 'signoff']);
   });
 });
@@ -424,10 +423,10 @@ test.describe('order approval by department, level 2', () => {
       },
     });
     await expect(page.getByLabel('Search: RGN', { exact: true })).toHaveCount(0);
-    const cards = page.locator('[data-testid^="approval.or2.list.card."]');
+    const cards = programPage(page, 'or2').listCards;
     await expect(cards).toHaveCount(1);
     await cards.first().click();
-    const detail = page.getByTestId('approval.or2.detail');
+    const detail = documentPage(page, 'or2').root;
     await expect(detail.getByTestId('approval.or2.detail.title')).toHaveText('Order# 26 00001188');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     await expect(detail.getByTestId('approval.or2.detail.currencyAmount')).toHaveText('Currency Amount :  ');
@@ -435,11 +434,11 @@ test.describe('order approval by department, level 2', () => {
 
     dev.clearLog();
     await detail.getByTestId('approval.or2.detail.bar.Reject').click();
-    await page.getByTestId('approval.or2.detail.reason.Cancel').click();
+    await reasonDialog(page, 'or2').button('Cancel').click();
     await expect(cards).toHaveCount(1);
     await cards.first().click();
     await detail.getByTestId('approval.or2.detail.bar.Approve').click();
-    await page.getByTestId('approval.or2.detail.reason.Cancel').click();
+    await reasonDialog(page, 'or2').button('Cancel').click();
     await expect(cards).toHaveCount(1);
     expect(gatewaySteps(dev)).toEqual([
       'or2_300rejreason',
@@ -452,11 +451,11 @@ test.describe('order approval by department, level 2', () => {
     dev.clearLog();
     await cards.first().click();
     await detail.getByTestId('approval.or2.detail.bar.Reject').click();
-    await page.getByTestId('approval.or2.detail.reason.text').fill('ราคาต่ำกว่าทุน');
+    await reasonDialog(page, 'or2').text.fill('ราคาต่ำกว่าทุน');
     dev.fault({ service: 'gateway', kind: 'delay', ms: 600, path: 'or2_350rejexec', times: 1 });
-    await page.getByTestId('approval.or2.detail.reason.Submit').click();
-    await page.getByTestId('approval.or2.detail.reason.Submit').click();
-    await expect(page.getByTestId('approval.emptyList')).toBeVisible();
+    await reasonDialog(page, 'or2').button('Submit').click();
+    await reasonDialog(page, 'or2').button('Submit').click();
+    await expect(programFrame(page).emptyList).toBeVisible();
     expect(gatewaySteps(dev)).toEqual([
       'or2_200getheaderdetail',
       'or2_300rejreason',
@@ -478,12 +477,12 @@ test.describe('order approval by department, level 2', () => {
 test('level 2: approve with a reason; the list reloads empty', async ({ page, dev }) => {
   const replies = watchGateway(page);
   await openProgram(page, dev, OR2, '20');
-  await page.locator('[data-testid^="approval.or2.list.card."]').first().click();
-  await page.getByTestId('approval.or2.detail.bar.Approve').click();
-  await expect(page.getByTestId('approval.or2.detail.reason.title')).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
-  await page.getByTestId('approval.or2.detail.reason.text').fill('อนุมัติ Lv2');
-  await page.getByTestId('approval.or2.detail.reason.Submit').click();
-  await expect(page.getByTestId('approval.emptyList')).toBeVisible();
+  await programPage(page, 'or2').listCards.first().click();
+  await documentPage(page, 'or2').bar('Approve').click();
+  await expect(reasonDialog(page, 'or2').title).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
+  await reasonDialog(page, 'or2').text.fill('อนุมัติ Lv2');
+  await reasonDialog(page, 'or2').button('Submit').click();
+  await expect(programFrame(page).emptyList).toBeVisible();
   expect(gatewaySteps(dev)).toEqual([
     'or2_150getorderlist',
     'or2_200getheaderdetail',
@@ -510,19 +509,19 @@ test('a long order list renders only the cards near the screen', async ({ page, 
     delete process.env.DEV_ORDER_DOCS;
   }
   await openProgram(page, dev, ORD, '10');
-  const cards = page.locator('[data-testid^="approval.ord.list.card."]');
+  const cards = programPage(page, 'ord').listCards;
   await expect(cards.first()).toContainText('Order # 26 00001201');
   const rendered = await cards.count();
   expect(rendered).toBeGreaterThan(3);
   expect(rendered).toBeLessThan(200);
   // scrolling renders further cards as they come near
-  await page.getByTestId('approval.ord.list.rows').hover();
+  await programPage(page, 'ord').rows.hover();
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 2000);
-      return page.getByTestId('approval.ord.list.card.60').count();
+      return programPage(page, 'ord').listCard(60).count();
     })
     .toBe(1);
-  await expect(page.getByTestId('approval.ord.list.card.60')).toBeAttached();
+  await expect(programPage(page, 'ord').listCard(60)).toBeAttached();
   expect(await cards.count()).toBeLessThan(300);
 });

@@ -4,19 +4,34 @@ import { gatewaySteps, type Dev } from '../fixtures';
 import { nattaya } from './employees';
 import { openSignOn, skipSignOn } from './erpSignOn';
 
+/** The approval home's parts: header, tabs and the menu tab's cards and company chips. */
+export function approvalHome(page: Page) {
+  return {
+    root: page.getByTestId('approval.home'),
+    title: page.getByTestId('approval.home.title'),
+    back: page.getByTestId('approval.home.back'),
+    menuTab: page.getByTestId('approval.home.tab.0'),
+    menu: page.getByTestId('approval.menu'),
+    list: page.getByTestId('approval.menu.list'),
+    reloadBusy: page.getByTestId('approval.menu.reload.busy'),
+    card: (title: string) => page.getByTestId(`approval.menu.card.${title}`),
+    company: (company: string) => page.getByTestId(`approval.menu.company.${company}`),
+  };
+}
+
 /** From the launcher through the skipped sign-on to the approval menu. */
 export async function openApprovalMenu(page: Page, userInfo: Record<string, unknown> = nattaya) {
   await openSignOn(page, userInfo);
   await skipSignOn(page);
-  await expect(page.getByTestId('approval.home.title')).toHaveText('YartoApp Approve Center');
+  await expect(approvalHome(page).title).toHaveText('YartoApp Approve Center');
 }
 
 export function menuCard(page: Page, title: string) {
-  return page.getByTestId(`approval.menu.card.${title}`);
+  return approvalHome(page).card(title);
 }
 
 export async function pickCompany(page: Page, company: string) {
-  await page.getByTestId(`approval.menu.company.${company}`).click();
+  await approvalHome(page).company(company).click();
 }
 
 /** The titles of the menu cards, top to bottom. */
@@ -30,15 +45,15 @@ export async function cardTitles(page: Page): Promise<string[]> {
 
 /** The approval home's header arrow (not a page's own "Back" button). */
 export async function pressHeaderBack(page: Page) {
-  await page.getByTestId('approval.home.back').click();
+  await approvalHome(page).back.click();
 }
 
 export async function pressMenuTab(page: Page) {
-  await page.getByTestId('approval.home.tab.0').click();
+  await approvalHome(page).menuTab.click();
 }
 
 /** Waits until the menu tab shows and its reload (after an exit) has been sent. */
 export async function expectMenu(page: Page, dev: Dev) {
-  await expect(page.getByTestId('approval.menu.list')).toBeVisible();
+  await expect(approvalHome(page).list).toBeVisible();
   await expect.poll(() => gatewaySteps(dev)).toContain('menu_getmenulist');
 }

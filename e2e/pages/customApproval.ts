@@ -1,10 +1,24 @@
 // The server-driven approval program: a module's pending list, a request's page, its actions.
 import { expect, type Page } from '@playwright/test';
+import { menuCard } from './approvalMenu';
+
+/** The server-driven program's pages and dialogs. */
+export function customPage(page: Page) {
+  const id = (part: string) => page.getByTestId(`approval.custom.${part}`);
+  return {
+    list: id('list'),
+    detail: id('detail'),
+    document: id('document'),
+    actions: id('actions'),
+    /** The comment dialog. */
+    comment: id('comment'),
+  };
+}
 
 /** Opens a server-defined module's pending list from the menu. */
 export async function openModule(page: Page, programTitle = PETTY_CASH) {
-  await page.getByTestId(`approval.menu.card.${programTitle}`).click();
-  await expect(page.getByTestId('approval.custom.list')).toBeVisible();
+  await menuCard(page, programTitle).click();
+  await expect(customPage(page).list).toBeVisible();
 }
 
 export const PETTY_CASH = 'เบิกเงินสดย่อย (Petty Cash)';
@@ -17,7 +31,7 @@ export function cardTags(page: Page) {
 /** Opens the request whose card shows this document number. */
 export async function openRequest(page: Page, docNo: string) {
   await cardTags(page).filter({ hasText: docNo }).click();
-  await expect(page.getByTestId('approval.custom.detail')).toBeVisible();
+  await expect(customPage(page).detail).toBeVisible();
 }
 
 export function action(page: Page, name: string) {

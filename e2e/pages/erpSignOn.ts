@@ -1,13 +1,22 @@
 // The approval centre's ERP sign-on screen.
 import { expect, type Page } from '@playwright/test';
 import { ERP_ACCOUNTS, somchai, type ErpUser } from './employees';
-import { openLauncher } from './launcher';
+import { launcherPage, openLauncher } from './launcher';
+
+/** The sign-on screen's parts. */
+export function signOnPage(page: Page) {
+  return {
+    root: page.getByTestId('approval.signOn'),
+    busy: page.getByTestId('approval.signOn.busy'),
+    skip: page.getByTestId('approval.signOn.skip'),
+  };
+}
 
 /** From the launcher's approval tile to the ERP sign-on screen. */
 export async function openSignOn(page: Page, userInfo: Record<string, unknown> = somchai) {
   await openLauncher(page, userInfo);
-  await page.getByTestId('home.tile.YartoApps').click();
-  await expect(page.getByTestId('approval.signOn')).toBeVisible();
+  await launcherPage(page).tile('YartoApps').click();
+  await expect(signOnPage(page).root).toBeVisible();
 }
 
 export async function typeSignOn(page: Page, username: string, password: string) {
@@ -30,5 +39,5 @@ export async function signOnAs(page: Page, erpUser: ErpUser) {
 
 /** Skips the sign-on (no ERP account); the approval home then offers the server-defined modules. */
 export async function skipSignOn(page: Page) {
-  await page.getByTestId('approval.signOn.skip').click();
+  await signOnPage(page).skip.click();
 }

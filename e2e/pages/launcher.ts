@@ -6,11 +6,30 @@ import { somchai } from './employees';
 /** Opens the launcher signed in and waits until the first launcher configuration is shown. */
 export async function openLauncher(page: Page, userInfo: Record<string, unknown> = somchai) {
   await openSignedIn(page, userInfo);
-  await page.getByTestId('home.tile.Phonebook').waitFor();
+  await launcherPage(page).tile('Phonebook').waitFor();
 }
 
-export function tile(page: Page, code: string) {
-  return page.getByTestId(`home.tile.${code}`);
+/** The launcher's parts. */
+export function launcherPage(page: Page) {
+  const id = (part: string) => page.getByTestId(`home.${part}`);
+  return {
+    root: page.getByTestId('home'),
+    hello: id('hello'),
+    position: id('position'),
+    poweredBy: id('poweredBy'),
+    version: id('version'),
+    loading: id('loading'),
+    logout: id('logout'),
+    manual: id('manual'),
+    refresh: id('refresh'),
+    update: id('update'),
+    news: id('news'),
+    newsTitle: id('news.title'),
+    newsSlide: (n: number) => id(`news.slide.${n}`),
+    tile: (code: string) => id(`tile.${code}`),
+    tileLabel: (code: string) => id(`tile.${code}.label`),
+    tileComingSoon: (code: string) => id(`tile.${code}.comingSoon`),
+  };
 }
 
 export interface TileFixture {

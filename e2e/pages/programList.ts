@@ -20,10 +20,30 @@ export async function openProgram(
   if (company) await pickCompany(page, company);
   dev.clearLog();
   await menuCard(page, title).click();
-  await expect(page.getByTestId('approval.program.title')).toHaveText(title);
+  await expect(programFrame(page).title).toHaveText(title);
 }
 
-/** The list's cards of a program (`approval.<key>.list.card.<n>`). */
-export function listCards(page: Page, key: string) {
-  return page.locator(`[data-testid^="approval.${key}.list.card."]`);
+/** The frame every program page shows: its title, module and the empty-list page. */
+export function programFrame(page: Page) {
+  return {
+    title: page.getByTestId('approval.program.title'),
+    module: page.getByTestId('approval.program.module'),
+    emptyList: page.getByTestId('approval.emptyList'),
+  };
+}
+
+/** A program's frame and list page, by the program's key (`by1`, `pmc123p`, ...). */
+export function programPage(page: Page, key: string) {
+  const id = (part: string) => page.getByTestId(`approval.${key}.${part}`);
+  return {
+    ...programFrame(page),
+    list: id('list'),
+    rows: id('list.rows'),
+    /** The cards of the order-shaped lists, by position. */
+    listCard: (n: number) => id(`list.card.${n}`),
+    listCards: page.locator(`[data-testid^="approval.${key}.list.card."]`),
+    /** The cards of the purchase lists, by document number. */
+    card: (docNo: string) => id(`card.${docNo}`),
+    searchClear: (field: string) => id(`search.${field}.clear`),
+  };
 }

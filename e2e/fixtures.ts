@@ -31,16 +31,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ devServer }, use) => use(devServer.url),
-  dev: async ({ devServer }, use) => {
-    devServer.control.reset();
-    const control = devServer.control;
-    await use({
-      ...control,
-      url: devServer.url,
-      requests: (service, path) =>
-        control.log().filter((entry) => entry.service === service && (path === undefined || entry.path.includes(path))),
-    });
-  },
+  // Automatic, so every test starts on freshly reset services, also one that never names `dev`.
+  dev: [
+    async ({ devServer }, use) => {
+      devServer.control.reset();
+      const control = devServer.control;
+      await use({
+        ...control,
+        url: devServer.url,
+        requests: (service, path) =>
+          control
+            .log()
+            .filter((entry) => entry.service === service && (path === undefined || entry.path.includes(path))),
+      });
+    },
+    { auto: true },
+  ],
   consoleMessages: async ({ page }, use) => {
     const messages: string[] = [];
     page.on('console', (message) => messages.push(message.text()));

@@ -4,6 +4,7 @@ import { dialog, pressDialogButton } from './pages/alert';
 import { somchai } from './pages/employees';
 import { launcherPage, launcherReply, newsItem, openLauncher, shownTiles, slidePictures } from './pages/launcher';
 import { expectSignInScreen } from './pages/signIn';
+import { toastHost } from './pages/toast';
 import { phoneBook } from './pages/phoneBook';
 import { placeholder } from './pages/placeholder';
 
@@ -333,15 +334,20 @@ test('the news title follows the slide, and the first reply’s news return once
   });
 
   // The clock stands still from before the app starts and moves in small steps until the
-  // launcher shows, so the slider's timers are at most a step old here, whatever the machine's load.
+  // launcher shows and the toast host (mounted once start-up is over) is in place: the slider's
+  // timers then count from about now, whatever the machine's load, and no toast host slides in
+  // over the header while the clock stands.
   await page.clock.install({ time: NEWS_START });
   await page.clock.pauseAt(NEWS_START + 1000);
   await openSignedIn(page, somchai);
   await expect
-    .poll(async () => {
-      await page.clock.runFor(50);
-      return launcherPage(page).tile('Phonebook').isVisible();
-    })
+    .poll(
+      async () => {
+        await page.clock.runFor(20);
+        return (await launcherPage(page).tile('Phonebook').isVisible()) && (await toastHost(page).count()) > 0;
+      },
+      { intervals: [20] },
+    )
     .toBe(true);
   expect(await slidePictures(page)).toEqual([`${dev.url}/pics/news/1.png`, `${dev.url}/pics/news/2.png`]);
   await expect(launcherPage(page).newsTitle).toHaveText('');

@@ -24,11 +24,6 @@ export interface HostDocument {
   reason?: string;
 }
 
-/** A document that the detail step names by its `key`. */
-export interface KeyedDocument extends HostDocument {
-  key: string;
-}
-
 export interface DocumentState<D extends HostDocument> {
   docs: D[];
 }

@@ -1,6 +1,6 @@
 // The ERP program whose list the `list` figure measures: "Approve order by department", whose
 // development host adds DEV_ORDER_DOCS generated orders of company 10 to its seeded ones.
-import { openSignOn, signOnHost } from '../e2e/approvalCentreHelpers';
+import { openSignOn, signOnHost } from '../e2e/pages/erpSignOn';
 import type { ListTarget } from './list';
 
 const TITLE = 'Approve order by department';

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, pressDialogButton, readStored, test } from './fixtures';
-import { pressLogIn, typeCredentials } from './signinHelpers';
-import {
-  cardTitles,
-  closeGatewaySession,
-  openSignOn,
-  signOnHost,
-  stepNames,
-  typeSignOn,
-} from './approvalCentreHelpers';
+import { closeGatewaySession, expect, readStored, stepNames, test } from './fixtures';
+import { dialog, pressDialogButton } from './pages/alert';
+import { approvalHome, cardTitles } from './pages/approvalMenu';
+import { openSignOn, signOnHost, signOnPage, typeSignOn } from './pages/erpSignOn';
+import { pressLogIn, signInPage, typeCredentials } from './pages/signIn';
+import { programFrame } from './pages/programList';
+import { launcherPage } from './pages/launcher';
 
 const ALL_SORTED = [
   // "?" first, by module
@@ -39,7 +36,7 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
 }) => {
   await openSignOn(page);
   await signOnHost(page);
-  await expect(page.getByTestId('approval.home.title')).toHaveText('Approve Center');
+  await expect(approvalHome(page).title).toHaveText('Approve Center');
   expect(await cardTitles(page)).toEqual(ALL_SORTED);
 
   const [signOn] = dev.requests('gateway');
@@ -60,7 +57,7 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
   expect(rest[0].headers).toMatchObject({ companyuser: 'FIRST', authorization: 'Bearer demo-yarto-somchai.j' });
 
   // company filter
-  await page.getByTestId('approval.menu.company.20').click();
+  await approvalHome(page).company('20').click();
   await expect
     .poll(() => cardTitles(page))
     .toEqual([
@@ -70,10 +67,10 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
       'Approve CN/DN By Department',
       'Expense Claim',
     ]);
-  const or2 = page.getByTestId('approval.menu.card.Approve order by department Lv2');
+  const or2 = approvalHome(page).card('Approve order by department Lv2');
   await expect(or2.getByTestId('approval.menu.card.badge')).toHaveText('1');
   await expect(
-    page.getByTestId('approval.menu.card.Approve CN/DN By Department').getByTestId('approval.menu.card.badge'),
+    approvalHome(page).card('Approve CN/DN By Department').getByTestId('approval.menu.card.badge'),
   ).toHaveCount(0);
 
   // Reload keeps the company and asks for modules, then the host's menu
@@ -92,24 +89,23 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
     },
   });
   await expect.poll(() => cardTitles(page)).toHaveLength(5);
-  await expect(page.getByTestId('approval.menu.company.20')).toHaveAttribute('aria-selected', 'true');
+  await expect(approvalHome(page).company('20')).toHaveAttribute('aria-selected', 'true');
 
   // a program that is not in this build yet: header and placeholder page
-  await page.getByTestId('approval.menu.card.Approve WIP by Manager').click();
+  await approvalHome(page).card('Approve WIP by Manager').click();
   await expect(page.getByText('Please choose your program', { exact: false })).toBeVisible();
-  await expect(page.getByTestId('approval.program.module')).toHaveText('WIP');
-  await expect(page.getByTestId('approval.program.title')).toHaveText('Approve WIP by Manager');
-  await page.screenshot({ path: '/tmp/centre-placeholder.png' });
+  await expect(programFrame(page).module).toHaveText('WIP');
+  await expect(programFrame(page).title).toHaveText('Approve WIP by Manager');
 
   // Back: the placeholder answers "Exit", the menu shows, nothing is sent
   dev.clearLog();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByTestId('approval.menu.list')).toBeVisible();
+  await expect(approvalHome(page).list).toBeVisible();
   expect(dev.log()).toEqual([]);
 
   // Back on the menu signs off
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByTestId('approval.signOn')).toBeVisible();
+  await expect(signOnPage(page).root).toBeVisible();
   expect(stepNames(dev.requests('gateway'))).toEqual(['signoff']);
   expect(dev.requests('gateway')[0].body).toEqual({
     signoffRequest: {
@@ -129,7 +125,7 @@ test('skip mode: only the server-defined modules, and nothing reaches the gatewa
   await openSignOn(page);
   await typeSignOn(page, 'SOMCHAI', 'typed');
   await page.getByRole('button', { name: 'SKIP NAVR Login (for YartoApp only)', exact: true }).click();
-  await expect(page.getByTestId('approval.home.title')).toHaveText('YartoApp Approve Center');
+  await expect(approvalHome(page).title).toHaveText('YartoApp Approve Center');
   expect(await cardTitles(page)).toEqual([
     'ใบลา (Leave Request)',
     'ขออนุมัติทำงานล่วงเวลา (Overtime)',
@@ -137,9 +133,9 @@ test('skip mode: only the server-defined modules, and nothing reaches the gatewa
     'Expense Claim',
   ]);
   await page.getByRole('button', { name: 'Reload', exact: true }).click();
-  await expect(page.getByTestId('approval.menu.reload.busy')).toHaveCount(0);
+  await expect(approvalHome(page).reloadBusy).toHaveCount(0);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByTestId('approval.signOn')).toBeVisible();
+  await expect(signOnPage(page).root).toBeVisible();
   // after skip mode the fields keep what was typed
   await expect(page.getByLabel('Password (NAVR AS400)')).toHaveValue('typed');
   expect(dev.requests('gateway')).toEqual([]);
@@ -155,7 +151,7 @@ test('a refused sign-on shows the host message and signs nothing off', async ({ 
   );
   await expect(dialog(page).getByTestId('dialog.title')).toHaveCount(0);
   await pressDialogButton(page, 'OK');
-  await expect(page.getByTestId('approval.signOn.busy')).toHaveCount(0);
+  await expect(signOnPage(page).busy).toHaveCount(0);
   expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist']);
   expect(dev.requests('yarto')).toEqual([]);
   // the stored values stay
@@ -187,7 +183,7 @@ test('a sign-on without the menu list signs off, tries once more, and ends with 
   expect(bodies.map((b) => b.signon_menulistRequest.content.username)).toEqual(['SOMCHAI', 'SOMCHAI']);
   await pressDialogButton(page, 'OK');
   for (const key of ['username', 'password', 'deviceUnqie']) expect(await readStored(page, key)).toBeNull();
-  await expect(page.getByTestId('approval.signOn')).toBeVisible();
+  await expect(signOnPage(page).root).toBeVisible();
 });
 
 test('"OPX-3000E" on the menu reload shows the host message, then signs off', async ({ page, dev }) => {
@@ -198,9 +194,9 @@ test('"OPX-3000E" on the menu reload shows the host message, then signs off', as
   dev.clearLog();
   await page.getByRole('button', { name: 'Reload', exact: true }).click();
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText('Session not found. Please sign on again.');
-  await expect(page.getByTestId('approval.menu.reload.busy')).toHaveCount(0);
+  await expect(approvalHome(page).reloadBusy).toHaveCount(0);
   await pressDialogButton(page, 'OK');
-  await expect(page.getByTestId('approval.signOn')).toBeVisible();
+  await expect(signOnPage(page).root).toBeVisible();
   expect(stepNames(dev.requests('gateway'))).toEqual(['menu_getmenulist', 'signoff']);
 });
 
@@ -215,7 +211,7 @@ test.describe('failures of the centre’s own services', () => {
     const attempts = stepNames(dev.requests('gateway')).filter((step, i, all) => step !== all[i - 1]);
     expect(attempts).toEqual(['signon_menulist', 'signoff', 'signon_menulist']);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.signOn.busy')).toHaveCount(0);
+    await expect(signOnPage(page).busy).toHaveCount(0);
   });
 
   test('a companies call refused after the host sign-on: sign-off, retry, then "Login Error" with the server text', async ({
@@ -267,11 +263,11 @@ test.describe('failures of the centre’s own services', () => {
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('signOff Error');
     await expect(dialog(page).getByTestId('dialog.message')).toHaveCount(0);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.home')).toBeVisible();
+    await expect(approvalHome(page).root).toBeVisible();
     expect(await readStored(page, 'password')).toBe('erp1234');
     // Back works again, and now signs off
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page.getByTestId('approval.signOn')).toBeVisible();
+    await expect(signOnPage(page).root).toBeVisible();
     expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist', 'signoff', 'signoff']);
   });
 
@@ -283,7 +279,7 @@ test.describe('failures of the centre’s own services', () => {
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Reload Error');
     await pressDialogButton(page, 'OK');
     expect(await cardTitles(page)).toEqual(ALL_SORTED);
-    await expect(page.getByTestId('approval.menu.reload.busy')).toHaveCount(0);
+    await expect(approvalHome(page).reloadBusy).toHaveCount(0);
   });
 });
 
@@ -291,7 +287,7 @@ test.describe('failures of the centre’s own services', () => {
 async function signInAgainToLauncher(page: Page) {
   await typeCredentials(page, 'somchai.j', 'demo1234');
   await pressLogIn(page);
-  await expect(page.getByTestId('home.tile.YartoApps')).toBeVisible();
+  await expect(launcherPage(page).tile('YartoApps')).toBeVisible();
   for (const screen of ['login', 'approval.signOn', 'approval.home'])
     await expect(page.getByTestId(screen)).toHaveCount(0);
 }
@@ -304,7 +300,7 @@ test.describe('an expired approval token', () => {
     await page.getByRole('button', { name: 'NAVR Login', exact: true }).click();
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Expire Login');
     await expect(dialog(page).getByTestId('dialog.message')).toHaveText('อยู่ในระบบเกินเวลาที่กำหนด กรุณา login อีกครั้ง');
-    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(signInPage(page).root).toBeVisible();
     await pressDialogButton(page, 'OK');
     // no retry: one sign-on, no sign-off
     expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist']);
@@ -317,7 +313,7 @@ test.describe('an expired approval token', () => {
     dev.fault({ service: 'yarto', kind: 'invalidToken', path: 'ApproveModules' });
     await page.getByRole('button', { name: 'Reload', exact: true }).click();
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Reload Error');
-    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(signInPage(page).root).toBeVisible();
     expect(stepNames(dev.requests('gateway'))).toEqual(['signon_menulist']);
     await pressDialogButton(page, 'OK');
     await signInAgainToLauncher(page);

@@ -1,13 +1,10 @@
-import { dialog, expect, pressDialogButton, test, type Dev } from './fixtures';
-import {
-  action,
-  cardTags,
-  openApprovalMenu,
-  openModule,
-  openRequest,
-  PETTY_CASH,
-  somchai,
-} from './customApprovalHelpers';
+import { expect, settled, test, type Dev } from './fixtures';
+import { dialog, expectOnlyAlert, pressDialogButton } from './pages/alert';
+import { approvalHome, openApprovalMenu } from './pages/approvalMenu';
+import { action, cardTags, customPage, openModule, openRequest, PETTY_CASH } from './pages/customApproval';
+import { somchai } from './pages/employees';
+import { nextApprover } from './pages/nextApprover';
+import { programFrame } from './pages/programList';
 
 /** The approval REST requests of the server-driven program, as "METHOD path". */
 function programCalls(dev: Dev): string[] {
@@ -20,12 +17,6 @@ function programCalls(dev: Dev): string[] {
 function lastBody(dev: Dev, path: string): unknown {
   const posts = dev.requests('yarto', path).filter((entry) => entry.method === 'POST');
   return posts[posts.length - 1]?.body;
-}
-
-async function expectResult(page: import('@playwright/test').Page, message: string) {
-  await expect(dialog(page)).toHaveCount(1);
-  await expect(dialog(page).getByTestId('dialog.title')).toHaveCount(0);
-  await expect(dialog(page).getByTestId('dialog.message')).toHaveText(message);
 }
 
 test('opening a request shows its layout with formatted texts, its lists and picture, and no hidden lines', async ({
@@ -44,7 +35,7 @@ test('opening a request shows its layout with formatted texts, its lists and pic
   dev.clearLog();
   await openRequest(page, 'PC/2024/0015');
 
-  const doc = page.getByTestId('approval.custom.document');
+  const doc = customPage(page).document;
   for (const text of [
     'เลขที่เอกสาร PC/2024/0015',
     'ผู้ขอเบิก: ณัฐญา สุขสันต์ (E0002)',
@@ -80,15 +71,14 @@ test('opening a request shows its layout with formatted texts, its lists and pic
   }
   await expect(action(page, 'Approve & Next')).toBeVisible();
   await expect(action(page, 'Approve')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/custom-detail.png' });
 
   // Back shows the list as it was, without a request; Back again leaves and reloads the menu.
   dev.clearLog();
-  await page.getByTestId('approval.home.back').click();
+  await approvalHome(page).back.click();
   await expect(cardTags(page)).toHaveCount(5);
   expect(programCalls(dev)).toEqual([]);
-  await page.getByTestId('approval.home.back').click();
-  await expect(page.getByTestId('approval.menu')).toBeVisible();
+  await approvalHome(page).back.click();
+  await expect(approvalHome(page).menu).toBeVisible();
   await expect.poll(() => programCalls(dev)).toEqual(['GET /external/VEDUv/ApproveModules']);
 });
 
@@ -97,18 +87,17 @@ test('"Approve & Next": the chosen approver and the typed comment fill the templ
   await openModule(page);
   await openRequest(page, 'PC/2024/0015');
   await action(page, 'Approve & Next').click();
-  const modal = page.getByTestId('approval.custom.nextApprover');
+  const modal = nextApprover(page, 'custom').root;
   await expect(modal.getByText('Select Next Approver')).toBeVisible();
   await expect(modal.getByRole('button', { name: /\(E0\d+\)$/ })).toHaveText([
     'วิภาวดี ศรีสุข (E0201)',
     'Anan Rattana (E0202)',
   ]);
   await modal.getByPlaceholder('ระบุเหตุผลในการอนุมัติ (ถ้ามี)').fill('  เห็นควรอนุมัติ ');
-  await page.screenshot({ path: '/tmp/custom-next.png' });
   dev.clearLog();
   await modal.getByRole('button', { name: 'Anan Rattana (E0202)' }).click();
 
-  await expectResult(page, 'PC/2024/0015 has been approved.');
+  await expectOnlyAlert(page, 'PC/2024/0015 has been approved.');
   expect(lastBody(dev, '/Approve/PCASH')).toEqual({
     reqId: 'PCASH-15',
     docNo: 'PC/2024/0015',
@@ -141,13 +130,12 @@ test('approve with a comment through the comment dialog', async ({ page, dev }) 
   await expect(page.getByText('วันที่ขอ: 03/05/2024 · ส่งเมื่อ: 03/05/2024 09:05')).toBeVisible();
   await expect(action(page, 'Approve & Next')).toHaveCount(0);
   await action(page, 'Approve').click();
-  const modal = page.getByTestId('approval.custom.comment');
+  const modal = customPage(page).comment;
   await expect(modal.getByTestId('approval.custom.comment.header')).toHaveText('ระบุเหตุผล (ถ้ามี โดยไม่เกิน 200 ตัวอักษร)');
   await modal.getByPlaceholder('เหตุผลในการอนุมัติ (ถ้ามี)...').fill('อนุมัติตามงบ');
-  await page.screenshot({ path: '/tmp/custom-comment.png' });
   await modal.getByRole('button', { name: 'Approve', exact: true }).click();
 
-  await expectResult(page, 'PC/2024/0016 has been approved.');
+  await expectOnlyAlert(page, 'PC/2024/0016 has been approved.');
   expect(lastBody(dev, '/Approve/PCASH')).toEqual({
     reqId: 'PCASH-16',
     docNo: 'PC/2024/0016',
@@ -172,9 +160,9 @@ test('return for adjustment asks for the required comment first', async ({ page,
   await openRequest(page, 'PC/2024/0017');
   await expect(page.getByText('ยอดรวม -250.00 บาท')).toBeVisible();
   // A picture link that is no web link loads nothing.
-  await expect(page.getByTestId('approval.custom.document').locator('img')).toHaveCount(0);
+  await expect(customPage(page).document.locator('img')).toHaveCount(0);
   await action(page, 'Need To Adj.').click();
-  const modal = page.getByTestId('approval.custom.comment');
+  const modal = customPage(page).comment;
   await expect(modal.getByTestId('approval.custom.comment.header')).toHaveText('ระบุเหตุผล (ไม่เกิน 200 ตัวอักษร)');
   const field = modal.getByPlaceholder('กรุณาระบุเหตุผลในการส่งกลับให้แก้ไข...');
   await field.fill('   ');
@@ -185,7 +173,7 @@ test('return for adjustment asks for the required comment first', async ({ page,
   await field.fill('แนบใบเสร็จค่าน้ำมันด้วย');
   await modal.getByRole('button', { name: 'Need To Adjust' }).click();
 
-  await expectResult(page, 'PC/2024/0017 has been need to adjust.');
+  await expectOnlyAlert(page, 'PC/2024/0017 has been need to adjust.');
   expect(lastBody(dev, '/NeedToAdjust/PCASH')).toEqual({
     reqId: 'PCASH-17',
     docNo: 'PC/2024/0017',
@@ -199,9 +187,9 @@ test('return for adjustment asks for the required comment first', async ({ page,
 test('reject after the confirmation; a refused action shows the server text and reloads too', async ({ page, dev }) => {
   await openApprovalMenu(page, somchai);
   // A module with nothing pending shows the empty list.
-  await page.getByTestId('approval.menu.card.Expense Claim').click();
-  await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-  await page.getByTestId('approval.home.back').click();
+  await approvalHome(page).card('Expense Claim').click();
+  await expect(programFrame(page).emptyList).toBeVisible();
+  await approvalHome(page).back.click();
   await openModule(page, 'ใบลา (Leave Request)');
   await openRequest(page, 'LV-2024-001');
   await expect(page.getByText('ตั้งแต่ 01/07/2024 ถึง 03/07/2024 (3 วัน)')).toBeVisible();
@@ -209,7 +197,7 @@ test('reject after the confirmation; a refused action shows the server text and 
   await expect(page.getByText('ใบรับรองแพทย์:')).toHaveCount(0);
   await expect(page.getByText(/^0[123]\/07\/2024 เต็มวัน$/)).toHaveCount(3);
   // This module has no need-to-adjust address and asks no comments.
-  await expect(page.getByTestId('approval.custom.actions').getByRole('button')).toHaveText(['Reject', 'Approve']);
+  await expect(customPage(page).actions.getByRole('button')).toHaveText(['Reject', 'Approve']);
 
   await action(page, 'Reject').click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Confirm');
@@ -218,7 +206,7 @@ test('reject after the confirmation; a refused action shows the server text and 
   expect(dev.requests('yarto', '/Reject/')).toEqual([]);
   await action(page, 'Reject').click();
   await pressDialogButton(page, 'OK');
-  await expectResult(page, 'LV-2024-001 has been rejected.');
+  await expectOnlyAlert(page, 'LV-2024-001 has been rejected.');
   expect(lastBody(dev, '/Reject/LEAVE')).toEqual({
     reqId: 'LEAVE-1',
     docNo: 'LV-2024-001',
@@ -242,7 +230,7 @@ test('reject after the confirmation; a refused action shows the server text and 
   await action(page, 'Approve').click();
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText('Approve LV-2024-002');
   await pressDialogButton(page, 'OK');
-  await expectResult(page, 'เอกสารถูกล็อก โดยผู้ใช้อื่น<br>ลองใหม่ ภายหลัง<br/>');
+  await expectOnlyAlert(page, 'เอกสารถูกล็อก โดยผู้ใช้อื่น<br>ลองใหม่ ภายหลัง<br/>');
   await expect
     .poll(() => programCalls(dev))
     .toEqual(['POST /external/VEDUv/Approve/LEAVE', 'GET /external/VEDUv/ApprovePending/LEAVE']);
@@ -259,7 +247,7 @@ test('a javascript: link opens nothing; a web link opens in a new tab', async ({
   context.on('page', (tab) => opened.push(tab.url()));
   const before = page.url();
   await page.getByRole('link', { name: 'นโยบายการเบิก: Expense policy' }).click();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(opened).toEqual([]);
   expect(page.url()).toBe(before);
   await expect(dialog(page)).toHaveCount(0);
@@ -287,30 +275,26 @@ test('failed loads show alerts titled with the error, and the page still opens',
   ]);
   await pressDialogButton(page, 'OK');
   await pressDialogButton(page, 'OK');
-  await expect(page.getByTestId('approval.custom.detail')).toBeVisible();
-  await expect(page.getByTestId('approval.custom.document').getByText(/./)).toHaveCount(0);
-  await expect(page.getByTestId('approval.custom.actions').getByRole('button')).toHaveText([
-    'Reject',
-    'Need To Adj.',
-    'Approve',
-  ]);
+  await expect(customPage(page).detail).toBeVisible();
+  await expect(customPage(page).document.getByText(/./)).toHaveCount(0);
+  await expect(customPage(page).actions.getByRole('button')).toHaveText(['Reject', 'Need To Adj.', 'Approve']);
 
   // A failed pending list ends the loading with an empty list and an alert titled with the error.
-  await page.getByTestId('approval.home.back').click();
+  await approvalHome(page).back.click();
   await expect(cardTags(page)).toHaveCount(5);
-  await page.getByTestId('approval.home.back').click();
+  await approvalHome(page).back.click();
   dev.fault({ service: 'yarto', kind: 'http500', path: 'ApprovePending', times: 1 });
-  await page.getByTestId(`approval.menu.card.${PETTY_CASH}`).click();
+  await approvalHome(page).card(PETTY_CASH).click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('JSON Parse error: Unexpected character');
   await pressDialogButton(page, 'OK');
-  await expect(page.getByTestId('approval.emptyList')).toBeVisible();
+  await expect(programFrame(page).emptyList).toBeVisible();
   await expect(cardTags(page)).toHaveCount(0);
 });
 
 test('an expired token on the pending list leads to the main sign-in', async ({ page, dev }) => {
   await openApprovalMenu(page);
   dev.fault({ service: 'yarto', kind: 'invalidToken', path: 'ApprovePending' });
-  await page.getByTestId(`approval.menu.card.${PETTY_CASH}`).click();
+  await approvalHome(page).card(PETTY_CASH).click();
   await expect(page.getByTestId(/^(login|placeholder\.Login)$/)).toBeVisible();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('อยู่ในระบบเกินเวลาที่กำหนด');
 });
@@ -328,14 +312,14 @@ test('a required approval comment: checked first, then sent once however often t
   // An empty lookup address sends no lookup.
   expect(dev.requests('yarto', '/NextApprover/')).toEqual([]);
   await action(page, 'Approve').click();
-  const modal = page.getByTestId('approval.custom.comment');
+  const modal = customPage(page).comment;
   await expect(modal.getByTestId('approval.custom.comment.header')).toHaveText('ระบุเหตุผล (ไม่เกิน 1,000 ตัวอักษร)');
   await modal.getByRole('button', { name: 'Approve', exact: true }).click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('กรุณาระบุเหตุผล');
   await pressDialogButton(page, 'OK');
   await modal.getByPlaceholder('กรุณาระบุเหตุผลในการอนุมัติ...').fill('งานด่วน');
   await modal.getByRole('button', { name: 'Approve', exact: true }).dblclick();
-  await expectResult(page, 'OT-2024-102 has been approved.');
+  await expectOnlyAlert(page, 'OT-2024-102 has been approved.');
   const posts = dev.requests('yarto', '/Approve/OT');
   expect(posts).toHaveLength(1);
   expect(posts[0].body).toMatchObject({ reqId: 'OT-102', comment: 'งานด่วน', hasAccountNextAprv: false, isTest: 0 });

@@ -31,16 +31,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ devServer }, use) => use(devServer.url),
-  dev: async ({ devServer }, use) => {
-    devServer.control.reset();
-    const control = devServer.control;
-    await use({
-      ...control,
-      url: devServer.url,
-      requests: (service, path) =>
-        control.log().filter((entry) => entry.service === service && (path === undefined || entry.path.includes(path))),
-    });
-  },
+  // Automatic, so every test starts on freshly reset services, also one that never names `dev`.
+  dev: [
+    async ({ devServer }, use) => {
+      devServer.control.reset();
+      const control = devServer.control;
+      await use({
+        ...control,
+        url: devServer.url,
+        requests: (service, path) =>
+          control
+            .log()
+            .filter((entry) => entry.service === service && (path === undefined || entry.path.includes(path))),
+      });
+    },
+    { auto: true },
+  ],
   consoleMessages: async ({ page }, use) => {
     const messages: string[] = [];
     page.on('console', (message) => messages.push(message.text()));
@@ -241,12 +247,101 @@ export async function openSignedIn(
   await page.goto(path);
 }
 
-/** The open alert dialog. */
-export function dialog(page: Page) {
-  return page.getByRole('alertdialog');
+/** Stops the page's installed clock about now; under load "now" can pass before the call lands. */
+export async function pauseClockNow(page: Page) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ahead) => Date.now() + ahead, 100 * (attempt + 1)));
+      return;
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
 }
 
-/** Presses a button of the open alert dialog. */
-export async function pressDialogButton(page: Page, text: string) {
-  await dialog(page).last().getByRole('button', { name: text, exact: true }).click();
+/**
+ * Waits until the page has drawn two frames: what a tap starts at once (a dialog, a new tab, a
+ * request) has then started, so a test can check that nothing did.
+ */
+export async function settled(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** The gateway steps received since the log was last cleared, by name, in order. */
+export function gatewaySteps(dev: Dev): string[] {
+  return stepNames(dev.requests('gateway'));
+}
+
+/** The step names of gateway requests, in order. */
+export function stepNames(requests: Array<{ path: string }>): string[] {
+  return requests.map((request) => request.path.replace(/^.*\/jsonservice\//, ''));
+}
+
+/** The request member of the last request of a step. */
+export function lastStepBody(dev: Dev, step: string): unknown {
+  const found = dev.requests('gateway', `/${step}`);
+  return found[found.length - 1]?.body;
+}
+
+/** The step's own content fields as the gateway received them (after username and opxtoken). */
+export function ownFields(dev: Dev, step: string): Record<string, unknown>[] {
+  return dev.requests('gateway', `/${step}`).map((request) => {
+    const member = (request.body as Record<string, { content: Record<string, unknown> }>)[`${step}Request`];
+    const { username: _u, opxtoken: _o, ...own } = member.content;
+    return own;
+  });
+}
+
+export interface GatewayReply {
+  step: string;
+  code: string;
+}
+
+/**
+ * Keeps the code of every gateway reply the page receives, so a test can show that the host never
+ * refused a step for being out of position (OPX-2000E).
+ */
+export function watchGateway(page: Page): GatewayReply[] {
+  const replies: GatewayReply[] = [];
+  page.on('response', async (response) => {
+    const match = /\/jsonservice\/([^?]+)\?json/.exec(response.url());
+    if (!match) return;
+    try {
+      const body = (await response.json()) as Record<string, { Returncode?: string }>;
+      replies.push({ step: match[1], code: body[`${match[1]}Response`]?.Returncode ?? '' });
+    } catch {
+      replies.push({ step: match[1], code: 'not json' });
+    }
+  });
+  return replies;
+}
+
+export function outOfPosition(replies: GatewayReply[]): GatewayReply[] {
+  return replies.filter((reply) => reply.code === 'OPX-2000E');
+}
+
+/** Ends the app's gateway session from outside, as the host does when a sign-on times out. */
+export async function closeGatewaySession(page: Page, devUrl: string) {
+  const opxtoken = await readStored(page, 'deviceUnqie');
+  const username = await readStored(page, 'username');
+  const reply = await fetch(`${devUrl}/gateway/navrapps20240111_1/jsonservice/signoff?json`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ signoffRequest: { Username: username, content: { username, opxtoken }, opxtoken } }),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+/** The next reply the page receives whose address contains `part`; call before the action that asks. */
+export function nextResponse(page: Page, part: string) {
+  return page.waitForResponse((response) => response.url().includes(part));
+}
+
+/** Keeps the address of every request of the page that failed (no reply: refused, reset). */
+export function failedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  return failed;
 }

@@ -1,14 +1,19 @@
-import { dialog, expect, openSignedIn, test } from './fixtures';
-
-const somchai = { Login: 'somchai.j', FirstNameEng: 'Somchai', LastNameEng: 'Jaidee', EmpCode: 'E0001', OrgCode: '10' };
+import { expect, nextResponse, openSignedIn, settled, test } from './fixtures';
+import { dialog } from './pages/alert';
+import { somchai } from './pages/employees';
+import { signInPage } from './pages/signIn';
+import { launcherPage } from './pages/launcher';
+import { placeholder } from './pages/placeholder';
 
 test('a first start with nothing stored opens the sign-in screen above the launcher, without a request', async ({
   page,
   dev,
 }) => {
+  const config = nextResponse(page, '/api/getappconfig');
   await page.goto('/');
-  await expect(page.getByTestId('login')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect(signInPage(page).root).toBeVisible();
+  await config;
+  await settled(page);
   // Only the sign-in screen's first show asks anything: the launcher sent nothing.
   expect(dev.log().map((entry) => `${entry.service} ${entry.path}`)).toEqual([
     'config1 /qelgoconfig/',
@@ -23,21 +28,21 @@ test('a stored sign-in opens the launcher; routes get their params and goTo retu
   page,
 }) => {
   await openSignedIn(page, somchai);
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(launcherPage(page).root).toBeVisible();
   await expect(page.getByText('Home', { exact: true })).toHaveCount(0);
 
-  await page.getByTestId('home.tile.Asset').click();
-  const params = page.getByTestId('placeholder.AssetHome').getByTestId('placeholder.params');
+  await launcherPage(page).tile('Asset').click();
+  const params = placeholder(page, 'AssetHome').root.getByTestId('placeholder.params');
   await expect(params).toContainText('"EmpCode": "E0001"');
   await expect(params).toContainText('"OrgCode": "10"');
   await expect(params).toContainText('"Login": "somchai.j"');
 
-  await page.getByTestId('placeholder.AssetHome').getByTestId('placeholder.home').click();
-  await expect(page.getByTestId('home')).toBeVisible();
-  await expect(page.getByTestId('placeholder.AssetHome')).toHaveCount(0);
+  await placeholder(page, 'AssetHome').root.getByTestId('placeholder.home').click();
+  await expect(launcherPage(page).root).toBeVisible();
+  await expect(placeholder(page, 'AssetHome').root).toHaveCount(0);
 
-  await page.getByTestId('home.tile.CountStock').click();
-  await expect(page.getByTestId('placeholder.CountStockHome')).toBeVisible();
-  await page.getByTestId('placeholder.CountStockHome').getByTestId('header.back').click();
-  await expect(page.getByTestId('placeholder.CountStockHome')).toHaveCount(0);
+  await launcherPage(page).tile('CountStock').click();
+  await expect(placeholder(page, 'CountStockHome').root).toBeVisible();
+  await placeholder(page, 'CountStockHome').root.getByTestId('header.back').click();
+  await expect(placeholder(page, 'CountStockHome').root).toHaveCount(0);
 });

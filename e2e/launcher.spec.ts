@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
-import { dialog, expect, openSignedIn, pressDialogButton, readStored, test, writeStored, type Dev } from './fixtures';
-import {
-  launcherReply,
-  newsItem,
-  openLauncher,
-  pauseClockNow,
-  shownTiles,
-  slidePictures,
-  somchai,
-} from './launcherHelpers';
+import { expect, nextResponse, openSignedIn, readStored, settled, test, writeStored, type Dev } from './fixtures';
+import { dialog, pressDialogButton } from './pages/alert';
+import { somchai } from './pages/employees';
+import { launcherPage, launcherReply, newsItem, openLauncher, shownTiles, slidePictures } from './pages/launcher';
+import { expectSignInScreen } from './pages/signIn';
+import { toastHost } from './pages/toast';
+import { phoneBook } from './pages/phoneBook';
+import { placeholder } from './pages/placeholder';
 
 const colourOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).color);
@@ -20,10 +18,6 @@ async function nextTab(page: Page, action: () => Promise<void>): Promise<string>
   const url = tab.url();
   await tab.close();
   return url;
-}
-
-async function expectLoginScreen(page: Page) {
-  await expect(page.getByTestId('login')).toBeVisible();
 }
 
 test('duplicate and unknown codes give one tile each, styled by the last entry; presses do what the tile says', async ({
@@ -66,16 +60,16 @@ test('duplicate and unknown codes give one tile each, styled by the last entry; 
   await openLauncher(page);
 
   expect(await shownTiles(page)).toEqual(['ESS', 'Phonebook', 'Mystery', 'ADSelfService']);
-  await expect(page.getByTestId('home.tile.ESS.label')).toHaveText('B');
+  await expect(launcherPage(page).tileLabel('ESS')).toHaveText('B');
   expect(await colourOf(page, 'home.tile.ESS.label')).toBe('rgb(34, 34, 34)');
-  await expect(page.getByTestId('home.tile.ESS.label')).toHaveCSS('font-size', '16px');
-  await expect(page.getByTestId('home.tile.Phonebook.label')).toHaveText('สมุดโทรศัพท์');
-  await expect(page.getByTestId('home.tile.Mystery.label')).toHaveText('');
-  await expect(page.getByTestId('home.tile.ADSelfService.label')).toHaveText('ADSelf-Service');
+  await expect(launcherPage(page).tileLabel('ESS')).toHaveCSS('font-size', '16px');
+  await expect(launcherPage(page).tileLabel('Phonebook')).toHaveText('สมุดโทรศัพท์');
+  await expect(launcherPage(page).tileLabel('Mystery')).toHaveText('');
+  await expect(launcherPage(page).tileLabel('ADSelfService')).toHaveText('ADSelf-Service');
   expect(await colourOf(page, 'home.tile.ADSelfService.label')).toBe('rgb(40, 40, 40)');
   // Tiles are a little wider than high, three to a row.
   const boxes = await Promise.all(
-    ['ESS', 'Phonebook', 'Mystery', 'ADSelfService'].map((code) => page.getByTestId(`home.tile.${code}`).boundingBox()),
+    ['ESS', 'Phonebook', 'Mystery', 'ADSelfService'].map((code) => launcherPage(page).tile(code).boundingBox()),
   );
   expect(boxes[0]!.width / boxes[0]!.height).toBeCloseTo(1.05, 1);
   expect(boxes.map((box) => Math.round(box!.y))).toEqual(
@@ -84,20 +78,20 @@ test('duplicate and unknown codes give one tile each, styled by the last entry; 
   expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y + boxes[0]!.height);
 
   // A link tile opens the link of the code's first entry.
-  expect(await nextTab(page, () => page.getByTestId('home.tile.ESS').click())).toBe(`${dev.url}/main/web/ess-first`);
+  expect(await nextTab(page, () => launcherPage(page).tile('ESS').click())).toBe(`${dev.url}/main/web/ess-first`);
 
   // The unknown code does nothing.
   const before = dev.log().length;
-  await page.getByTestId('home.tile.Mystery').click();
-  await page.waitForTimeout(300);
+  await launcherPage(page).tile('Mystery').click();
+  await settled(page);
   expect(page.context().pages()).toHaveLength(1);
   await expect(dialog(page)).toHaveCount(0);
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(launcherPage(page).root).toBeVisible();
   expect(dev.log().length).toBe(before);
 
   // The phone-book tile opens the phone book.
-  await page.getByTestId('home.tile.Phonebook').click();
-  await expect(page.getByTestId('contact')).toBeVisible();
+  await launcherPage(page).tile('Phonebook').click();
+  await expect(phoneBook(page).root).toBeVisible();
 });
 
 test('coming-soon tiles show the overlay and only their alert; the asset tile opens its route with the launch parameters', async ({
@@ -129,36 +123,36 @@ test('coming-soon tiles show the overlay and only their alert; the asset tile op
     }),
   });
   await openSignedIn(page, somchai);
-  await expect(page.getByTestId('home.tile.Asset')).toBeVisible();
+  await expect(launcherPage(page).tile('Asset')).toBeVisible();
 
-  await expect(page.getByTestId('home.tile.Asset.comingSoon')).toHaveText('Coming Soon');
-  await expect(page.getByTestId('home.tile.CountStock.comingSoon')).toHaveText('Coming Soon');
-  await expect(page.getByTestId('home.tile.QELWallet.comingSoon')).toHaveCount(0);
-  await expect(page.getByTestId('home.tile.ESS.comingSoon')).toHaveCount(0);
-  await expect(page.getByTestId('home.tile.Asset.comingSoon')).toHaveCSS('color', 'rgb(255, 165, 0)');
-  await expect(page.getByTestId('home.tile.Asset.label')).toHaveCSS('opacity', '0.6');
+  await expect(launcherPage(page).tileComingSoon('Asset')).toHaveText('Coming Soon');
+  await expect(launcherPage(page).tileComingSoon('CountStock')).toHaveText('Coming Soon');
+  await expect(launcherPage(page).tileComingSoon('QELWallet')).toHaveCount(0);
+  await expect(launcherPage(page).tileComingSoon('ESS')).toHaveCount(0);
+  await expect(launcherPage(page).tileComingSoon('Asset')).toHaveCSS('color', 'rgb(255, 165, 0)');
+  await expect(launcherPage(page).tileLabel('Asset')).toHaveCSS('opacity', '0.6');
 
-  await page.getByTestId('home.tile.Asset').click();
+  await launcherPage(page).tile('Asset').click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('เปิดให้บริการเร็วๆ นี้');
   await expect(dialog(page).getByTestId('dialog.message')).toHaveCount(0);
   await expect(dialog(page).getByRole('button')).toHaveText(['OK']);
   await pressDialogButton(page, 'OK');
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(launcherPage(page).root).toBeVisible();
 
-  await page.getByTestId('home.tile.CountStock').click();
-  await page.waitForTimeout(300);
+  await launcherPage(page).tile('CountStock').click();
+  await settled(page);
   await expect(dialog(page)).toHaveCount(0);
-  await expect(page.getByTestId('placeholder.CountStockHome')).toHaveCount(0);
+  await expect(placeholder(page, 'CountStockHome').root).toHaveCount(0);
 
   // The seeded configuration of the next load: the asset tile is available again.
-  await page.getByTestId('home.tile.QELWallet').click();
-  const wallet = page.getByTestId('placeholder.TavixHome').getByTestId('placeholder.params');
+  await launcherPage(page).tile('QELWallet').click();
+  const wallet = placeholder(page, 'TavixHome').root.getByTestId('placeholder.params');
   await expect(wallet).toContainText('"EmpCode": "E0001"');
-  await page.getByTestId('placeholder.TavixHome').getByTestId('placeholder.home').click();
-  await expect(page.getByTestId('home.tile.Asset.comingSoon')).toHaveCount(0);
-  await page.getByTestId('home.tile.Asset').click();
+  await placeholder(page, 'TavixHome').root.getByTestId('placeholder.home').click();
+  await expect(launcherPage(page).tileComingSoon('Asset')).toHaveCount(0);
+  await launcherPage(page).tile('Asset').click();
   const params = JSON.parse(
-    (await page.getByTestId('placeholder.AssetHome').getByTestId('placeholder.params').textContent()) ?? '',
+    (await placeholder(page, 'AssetHome').root.getByTestId('placeholder.params').textContent()) ?? '',
   );
   expect(params).toEqual({
     Login: 'somchai.j',
@@ -174,21 +168,25 @@ test('the ERP-host tile shows only when the health check answers result true, no
   dev,
 }) => {
   await openLauncher(page);
-  await expect(page.getByTestId('home.tile.NAVRHATS')).toBeVisible();
+  await expect(launcherPage(page).tile('NAVRHATS')).toBeVisible();
   expect(dev.requests('health', '/navr')).toHaveLength(1);
 
   dev.override({ service: 'health', path: '/navr', json: { result: 'true' } });
-  await page.getByTestId('home.refresh').click();
+  let navr = nextResponse(page, '/navr');
+  await launcherPage(page).refresh.click();
   await expect.poll(() => dev.requests('health', '/navr').length).toBe(2);
-  await expect(page.getByTestId('home.tile.NAVRHATS')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('home.tile.NAVRHATS')).toHaveCount(0);
+  await expect(launcherPage(page).tile('NAVRHATS')).toHaveCount(0);
+  await navr;
+  await settled(page);
+  await expect(launcherPage(page).tile('NAVRHATS')).toHaveCount(0);
 
   dev.fault({ service: 'health', kind: 'http500' });
-  await page.getByTestId('home.refresh').click();
+  navr = nextResponse(page, '/navr');
+  await launcherPage(page).refresh.click();
   await expect.poll(() => dev.requests('health', '/navr').length).toBe(3);
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('home.tile.NAVRHATS')).toHaveCount(0);
+  await navr;
+  await settled(page);
+  await expect(launcherPage(page).tile('NAVRHATS')).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
 });
 
@@ -197,7 +195,7 @@ test('isactive false shows the refusal, signs out on the phone and opens the sig
   await openSignedIn(page, somchai);
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Information');
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText('You do not have permission.');
-  await expectLoginScreen(page);
+  await expectSignInScreen(page);
   expect(await readStored(page, '@userInfo')).toBe('NoData');
   expect(await readStored(page, '@userLogin')).toBe('"somchai.j"');
   await expect(page.getByTestId(/^home\.tile\./)).toHaveCount(0);
@@ -205,12 +203,12 @@ test('isactive false shows the refusal, signs out on the phone and opens the sig
 
 test('the header greets the employee and the version line names the built-in version', async ({ page, dev }) => {
   await openLauncher(page);
-  await expect(page.getByTestId('home.hello')).toHaveText('สวัสดี Somchai Jaidee');
-  await expect(page.getByTestId('home.position')).toHaveJSProperty('textContent', ' Sales Manager ');
+  await expect(launcherPage(page).hello).toHaveText('สวัสดี Somchai Jaidee');
+  await expect(launcherPage(page).position).toHaveJSProperty('textContent', ' Sales Manager ');
   // The browser is neither Android nor iOS: no script-update label.
-  await expect(page.getByTestId('home.version')).toHaveText('VEDUv version 1.0.0 ()');
-  await expect(page.getByTestId('home.poweredBy')).toHaveText('Powered by VEDUv MIS Department');
-  await expect(page.getByTestId('home.update')).toHaveCount(0);
+  await expect(launcherPage(page).version).toHaveText('VEDUv version 1.0.0 ()');
+  await expect(launcherPage(page).poweredBy).toHaveText('Powered by VEDUv MIS Department');
+  await expect(launcherPage(page).update).toHaveCount(0);
   const [request] = dev.requests('main', '/api/appconfig');
   expect(request.query).toEqual({ EmpCode: 'E0001', Platform: 'web', Version: '1.0.0' });
   expect(request.headers['content-type']).toBe('application/json');
@@ -227,8 +225,8 @@ test('a different server version shows the update button, whose link opens throu
     json: launcherReply(dev.url, { data: { lastestOtherVersion: '0.9.0' } }),
   });
   await openLauncher(page);
-  await expect(page.getByTestId('home.update')).toHaveText(' Update to 0.9.0');
-  expect(await nextTab(page, () => page.getByTestId('home.update').click())).toBe(`${dev.url}/main/web/update-web`);
+  await expect(launcherPage(page).update).toHaveText(' Update to 0.9.0');
+  expect(await nextTab(page, () => launcherPage(page).update.click())).toBe(`${dev.url}/main/web/update-web`);
 
   // A link that could run script is never opened.
   dev.override({
@@ -237,9 +235,9 @@ test('a different server version shows the update button, whose link opens throu
     times: 1,
     json: launcherReply(dev.url, { data: { lastestOtherVersion: '2.0.0', updateURLOtherOS: 'javascript:alert(1)' } }),
   });
-  await page.getByTestId('home.refresh').click();
-  await expect(page.getByTestId('home.update')).toHaveText(' Update to 2.0.0');
-  await page.getByTestId('home.update').click();
+  await launcherPage(page).refresh.click();
+  await expect(launcherPage(page).update).toHaveText(' Update to 2.0.0');
+  await launcherPage(page).update.click();
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText(
     'Sorry, System unsupported to open URI: javascript:alert(1)',
   );
@@ -251,22 +249,24 @@ test('a different server version shows the update button, whose link opens throu
     times: 1,
     json: launcherReply(dev.url, { data: { lastestOtherVersion: '2.0.0', updateURLOtherOS: '' } }),
   });
-  await page.getByTestId('home.refresh').click();
+  await launcherPage(page).refresh.click();
   await expect.poll(() => dev.requests('main', '/api/appconfig').length).toBe(3);
-  await page.getByTestId('home.update').click();
+  await launcherPage(page).update.click();
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText('Sorry. Your OS not support for update feature.');
   await pressDialogButton(page, 'OK');
 
   // The seeded configuration offers the built-in version: no button.
-  await page.getByTestId('home.refresh').click();
-  await expect(page.getByTestId('home.update')).toHaveCount(0);
+  await launcherPage(page).refresh.click();
+  await expect(launcherPage(page).update).toHaveCount(0);
 });
 
-async function chainAfter(dev: Dev, action: () => Promise<void>) {
+async function chainAfter(page: Page, dev: Dev, action: () => Promise<void>) {
   dev.clearLog();
+  const replies = Promise.all([nextResponse(page, '/navr'), nextResponse(page, '/api/appcheckcodepush')]);
   await action();
   await expect.poll(() => dev.log().length).toBeGreaterThanOrEqual(4);
-  await new Promise((r) => setTimeout(r, 300));
+  await replies;
+  await settled(page);
   return dev.log().map((entry) => `${entry.service} ${entry.path}`);
 }
 
@@ -276,14 +276,14 @@ test('coming back from a feature and the refresh button each reload the whole ch
 }) => {
   await openLauncher(page);
   await expect.poll(() => dev.requests('main', '/api/appcheckcodepush').length).toBe(1);
-  await page.getByTestId('home.tile.Velto').click();
-  await expect(page.getByTestId('placeholder.VeltoHome')).toBeVisible();
+  await launcherPage(page).tile('Velto').click();
+  await expect(placeholder(page, 'VeltoHome').root).toBeVisible();
 
   for (const action of [
-    () => page.getByTestId('placeholder.VeltoHome').getByTestId('header.back').click(),
-    () => page.getByTestId('home.refresh').click(),
+    () => placeholder(page, 'VeltoHome').root.getByTestId('header.back').click(),
+    () => launcherPage(page).refresh.click(),
   ]) {
-    const chain = await chainAfter(dev, action);
+    const chain = await chainAfter(page, dev, action);
     expect(chain).toHaveLength(4);
     expect(chain.slice(0, 2)).toEqual(['config1 /qelgoconfig/', 'main /api/appconfig']);
     expect(chain.slice(2).sort()).toEqual(['health /navr', 'main /api/appcheckcodepush']);
@@ -297,22 +297,26 @@ test('a failed launcher configuration keeps the tiles and shows the error; resul
   await openLauncher(page);
   const tiles = await shownTiles(page);
   dev.fault({ service: 'main', kind: 'notJson', path: '/api/appconfig', times: 1 });
-  await page.getByTestId('home.refresh').click();
+  await launcherPage(page).refresh.click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Error');
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText(
     'Something went wrong. Can not get config data[#1].',
   );
   await pressDialogButton(page, 'OK');
   expect(await shownTiles(page)).toEqual(tiles);
-  await expect(page.getByTestId('home.loading')).toHaveCount(0);
+  await expect(launcherPage(page).loading).toHaveCount(0);
 
   dev.fault({ service: 'main', kind: 'resultFalse', path: '/api/appconfig', times: 1 });
-  await page.getByTestId('home.refresh').click();
+  const refused = nextResponse(page, '/api/appconfig');
+  await launcherPage(page).refresh.click();
   await expect.poll(() => dev.requests('main', '/api/appconfig').length).toBe(3);
-  await page.waitForTimeout(300);
+  await refused;
+  await settled(page);
   await expect(dialog(page)).toHaveCount(0);
   expect(await shownTiles(page)).toEqual(tiles);
 });
+
+const NEWS_START = new Date('2026-12-28T09:00:00+07:00').getTime();
 
 test('the news title follows the slide, and the first reply’s news return once, 5 s after it was applied', async ({
   page,
@@ -329,19 +333,32 @@ test('the news title follows the slide, and the first reply’s news return once
     json: launcherReply(dev.url, { news: first, data: { newsSlideInterval: '3000' } }),
   });
 
-  await page.clock.install();
-  await openLauncher(page);
-  await pauseClockNow(page);
+  // The clock stands still from before the app starts and moves in small steps until the
+  // launcher shows and the toast host (mounted once start-up is over) is in place: the slider's
+  // timers then count from about now, whatever the machine's load, and no toast host slides in
+  // over the header while the clock stands.
+  await page.clock.install({ time: NEWS_START });
+  await page.clock.pauseAt(NEWS_START + 1000);
+  await openSignedIn(page, somchai);
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(20);
+        return (await launcherPage(page).tile('Phonebook').isVisible()) && (await toastHost(page).count()) > 0;
+      },
+      { intervals: [20] },
+    )
+    .toBe(true);
   expect(await slidePictures(page)).toEqual([`${dev.url}/pics/news/1.png`, `${dev.url}/pics/news/2.png`]);
-  await expect(page.getByTestId('home.news.title')).toHaveText('');
+  await expect(launcherPage(page).newsTitle).toHaveText('');
 
   await page.clock.runFor(3000);
-  await expect(page.getByTestId('home.news.title')).toHaveText('Second news');
+  await expect(launcherPage(page).newsTitle).toHaveText('Second news');
 
   // A refresh inside the 5 s applies other news at once; the title waits for the next move.
-  await page.getByTestId('home.refresh').click();
+  await launcherPage(page).refresh.click();
   await expect.poll(() => slidePictures(page)).toEqual(other.map((n) => n.NewsImageURL));
-  await expect(page.getByTestId('home.news.title')).toHaveText('Second news');
+  await expect(launcherPage(page).newsTitle).toHaveText('Second news');
   const requests = dev.log().length;
 
   await page.clock.runFor(2100);
@@ -349,11 +366,11 @@ test('the news title follows the slide, and the first reply’s news return once
   expect(dev.log().length).toBe(requests);
 
   // Later loads arm nothing.
-  await page.getByTestId('home.refresh').click();
+  await launcherPage(page).refresh.click();
   await expect.poll(() => slidePictures(page)).toEqual(other.map((n) => n.NewsImageURL));
   await page.clock.runFor(6000);
   expect(await slidePictures(page)).toEqual(other.map((n) => n.NewsImageURL));
-  await expect(page.getByTestId('home.news.title')).toHaveText(/Other news|ข่าวอื่น|Third/);
+  await expect(launcherPage(page).newsTitle).toHaveText(/Other news|ข่าวอื่น|Third/);
 });
 
 test('an empty news list hides the slider; a slide without a link does nothing when pressed', async ({ page, dev }) => {
@@ -364,35 +381,35 @@ test('an empty news list hides the slider; a slide without a link does nothing w
   });
   dev.override({ service: 'main', path: '/api/appconfig', times: 1, json: launcherReply(dev.url, { news: [] }) });
   await openLauncher(page);
-  await expect(page.getByTestId('home.news')).toHaveCount(0);
-  await expect(page.getByTestId('home.news.title')).toHaveCount(0);
+  await expect(launcherPage(page).news).toHaveCount(0);
+  await expect(launcherPage(page).newsTitle).toHaveCount(0);
 
-  await page.getByTestId('home.refresh').click();
-  await expect(page.getByTestId('home.news')).toBeVisible();
-  await page.getByTestId('home.news.slide.0').click();
-  await page.waitForTimeout(300);
+  await launcherPage(page).refresh.click();
+  await expect(launcherPage(page).news).toBeVisible();
+  await launcherPage(page).newsSlide(0).click();
+  await settled(page);
   expect(page.context().pages()).toHaveLength(1);
   await expect(dialog(page)).toHaveCount(0);
 });
 
 test('a slide with a link opens it; the manual button opens the manual', async ({ page, dev }) => {
   await openLauncher(page);
-  expect(await nextTab(page, () => page.getByTestId('home.news.slide.0').click())).toBe(`${dev.url}/main/web/news-1`);
-  expect(await nextTab(page, () => page.getByTestId('home.manual').click())).toBe(`${dev.url}/main/web/manual`);
+  expect(await nextTab(page, () => launcherPage(page).newsSlide(0).click())).toBe(`${dev.url}/main/web/news-1`);
+  expect(await nextTab(page, () => launcherPage(page).manual.click())).toBe(`${dev.url}/main/web/manual`);
   dev.override({
     service: 'main',
     path: '/api/appconfig',
     times: 1,
     json: launcherReply(dev.url, { data: { manualURL: '' } }),
   });
-  await page.getByTestId('home.refresh').click();
-  await expect(page.getByTestId('home.manual')).toHaveCount(0);
+  await launcherPage(page).refresh.click();
+  await expect(launcherPage(page).manual).toHaveCount(0);
 });
 
 test('logout replaces only the sign-in record and opens the sign-in screen', async ({ page }) => {
   await openLauncher(page);
-  await page.getByTestId('home.logout').click();
-  await expectLoginScreen(page);
+  await launcherPage(page).logout.click();
+  await expectSignInScreen(page);
   expect(await readStored(page, '@userInfo')).toBe('NoData');
   expect(await readStored(page, '@userLogin')).toBe('"somchai.j"');
   expect(await readStored(page, '@isLogin')).toBe('true');
@@ -403,12 +420,12 @@ test('a stored sign-in record that is not JSON counts as none: the sign-in scree
   dev,
 }) => {
   await openSignedIn(page, somchai, {});
-  await expect(page.getByTestId('home.tile.Phonebook')).toBeVisible();
+  await expect(launcherPage(page).tile('Phonebook')).toBeVisible();
   await writeStored(page, '@userInfo', '{not json');
   dev.clearLog();
   await page.reload();
-  await expectLoginScreen(page);
-  await page.waitForTimeout(300);
+  await expectSignInScreen(page);
+  await settled(page);
   expect(dev.requests('main', '/api/appconfig')).toEqual([]);
   expect(dev.requests('health')).toEqual([]);
 });
@@ -442,13 +459,11 @@ test('a link tile whose link is refused falls back to the next link; an empty fa
     }),
   });
   await openLauncher(page);
-  expect(await nextTab(page, () => page.getByTestId('home.tile.NAVRApps').click())).toBe(
-    `${dev.url}/main/web/navrapps`,
-  );
+  expect(await nextTab(page, () => launcherPage(page).tile('NAVRApps').click())).toBe(`${dev.url}/main/web/navrapps`);
 
   for (const code of ['NAVRPassword', 'ESS']) {
-    await page.getByTestId(`home.tile.${code}`).click();
-    await page.waitForTimeout(300);
+    await launcherPage(page).tile(code).click();
+    await settled(page);
     expect(page.context().pages()).toHaveLength(1);
     await expect(dialog(page)).toHaveCount(0);
   }

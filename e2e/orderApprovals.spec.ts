@@ -1,38 +1,36 @@
-import { dialog, expect, pressDialogButton, readStored, test } from './fixtures';
 import {
-  expectMenu,
-  lastBody,
-  openProgram,
+  expect,
+  gatewaySteps,
+  lastStepBody,
   outOfPosition,
-  pressBack,
-  pressMenuTab,
-  steps,
+  pauseClockNow,
+  readStored,
+  settled,
+  test,
   watchGateway,
-} from './orderApprovalsHelpers';
+} from './fixtures';
+import { answerAlert, dialog, pressDialogButton } from './pages/alert';
+import { approvalHome, expectMenu, pressHeaderBack, pressMenuTab } from './pages/approvalMenu';
+import { documentPage, LOCK_LINE } from './pages/document';
+import { openProgram, programFrame, programPage } from './pages/programList';
+import { reasonDialog } from './pages/reasonDialog';
+import { signOnPage } from './pages/erpSignOn';
 
-const LOCK_LINE = '** ในระหว่างที่ค้างหน้านี้คุณกำลัง Lock เอกสารอยู่ **';
 const BY1 = 'Change Salesman & Customer By Order Approve';
 const MNCS = 'Approve Manual Close PO';
 const ORD = 'Approve order by department';
 const OR2 = 'Approve order by department Lv2';
 
-async function answerAlert(page: import('@playwright/test').Page, message: string, buttons: string[], press: string) {
-  await expect(dialog(page).last().getByTestId('dialog.message')).toHaveText(message);
-  await expect(dialog(page).last().getByTestId('dialog.title')).toHaveCount(0);
-  await expect(dialog(page).last().getByRole('button')).toHaveText(buttons);
-  await pressDialogButton(page, press);
-}
-
 test.describe('change salesman and customer (confirm only)', () => {
   test('open a request, approve it, reject the next, back out to the menu', async ({ page, dev }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, BY1, '10');
-    const cards = page.locator('[data-testid^="approval.by1.list.card."]');
+    const cards = programPage(page, 'by1').listCards;
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('PO# PO6900123');
     await expect(cards.first()).toContainText('Create User :WANIDA.K');
     const deviceId = await readStored(page, 'deviceUnqie');
-    expect(lastBody(dev, 'by1_150getdoclist')).toEqual({
+    expect(lastStepBody(dev, 'by1_150getdoclist')).toEqual({
       by1_150getdoclistRequest: {
         Username: 'SOMCHAI',
         content: { username: 'SOMCHAI', opxtoken: deviceId, company: '10' },
@@ -41,24 +39,23 @@ test.describe('change salesman and customer (confirm only)', () => {
     });
 
     await cards.first().click();
-    const detail = page.getByTestId('approval.by1.detail');
+    const detail = documentPage(page, 'by1').root;
     await expect(detail.getByTestId('approval.by1.detail.title')).toHaveText('PO# PO6900123');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     await expect(detail).toContainText('Split From');
     await expect(detail).toContainText('S045 Pimchanok Srisuk');
     await expect(detail.getByTestId('approval.by1.detail.qty')).toHaveText('Split Qty : 5');
-    await page.screenshot({ path: '/tmp/by1-detail.png' });
-    expect(lastBody(dev, 'by1_200getdetail')).toMatchObject({
+    expect(lastStepBody(dev, 'by1_200getdetail')).toMatchObject({
       by1_200getdetailRequest: { content: { docno: 'SP2600101' } },
     });
 
-    await page.getByTestId('approval.by1.detail.bar.Approve').click();
+    await documentPage(page, 'by1').bar('Approve').click();
     await answerAlert(page, 'Confirm Approve?', ['Cancel', 'OK'], 'OK');
     await answerAlert(page, 'Approve Success', ['OK'], 'OK');
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('PO# PO6900187');
-    expect(steps(dev)).toEqual(['by1_150getdoclist', 'by1_200getdetail', 'by1_350apvexec', 'by1_150getdoclist']);
-    expect(lastBody(dev, 'by1_350apvexec')).toEqual({
+    expect(gatewaySteps(dev)).toEqual(['by1_150getdoclist', 'by1_200getdetail', 'by1_350apvexec', 'by1_150getdoclist']);
+    expect(lastStepBody(dev, 'by1_350apvexec')).toEqual({
       by1_350apvexecRequest: {
         Username: 'SOMCHAI',
         content: { username: 'SOMCHAI', opxtoken: deviceId },
@@ -69,20 +66,20 @@ test.describe('change salesman and customer (confirm only)', () => {
     // "Cancel" at the confirmation sends nothing; then reject
     dev.clearLog();
     await cards.first().click();
-    await page.getByTestId('approval.by1.detail.bar.Reject').click();
+    await documentPage(page, 'by1').bar('Reject').click();
     await answerAlert(page, 'Confirm Reject?', ['Cancel', 'OK'], 'Cancel');
-    await page.getByTestId('approval.by1.detail.bar.Reject').click();
+    await documentPage(page, 'by1').bar('Reject').click();
     await answerAlert(page, 'Confirm Reject?', ['Cancel', 'OK'], 'OK');
     await answerAlert(page, 'Reject Success', ['OK'], 'OK');
-    await expect(page.getByTestId('approval.emptyList')).toBeVisible();
+    await expect(programFrame(page).emptyList).toBeVisible();
     await expect(cards).toHaveCount(0);
-    expect(steps(dev)).toEqual(['by1_200getdetail', 'by1_350rejexec', 'by1_150getdoclist']);
+    expect(gatewaySteps(dev)).toEqual(['by1_200getdetail', 'by1_350rejexec', 'by1_150getdoclist']);
 
     // header Back on the list: exit step, menu reload, menu tab
     dev.clearLog();
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['by1_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['by1_101exitprogram', 'menu_getmenulist']);
     await expect(page.getByTestId(`approval.menu.card.${BY1}`).getByTestId('approval.menu.card.badge')).toHaveCount(0);
     expect(outOfPosition(replies)).toEqual([]);
   });
@@ -93,20 +90,20 @@ test.describe('change salesman and customer (confirm only)', () => {
   }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, BY1, '10');
-    await page.getByTestId('approval.by1.list.card.1').click();
-    await expect(page.getByTestId('approval.by1.detail.title')).toHaveText('PO# PO6900187');
+    await programPage(page, 'by1').listCard(1).click();
+    await expect(documentPage(page, 'by1').title).toHaveText('PO# PO6900187');
     dev.fault({ service: 'gateway', kind: 'notJson', path: 'by1_350apvexec', times: 1 });
-    await page.getByTestId('approval.by1.detail.bar.Approve').click();
+    await documentPage(page, 'by1').bar('Approve').click();
     await pressDialogButton(page, 'OK');
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('by1_350apvexec Error');
     await expect(dialog(page).getByTestId('dialog.message')).toHaveCount(0);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.by1.detail')).toBeVisible();
+    await expect(documentPage(page, 'by1').root).toBeVisible();
 
     dev.clearLog();
     await pressMenuTab(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['by1_201backdetail', 'by1_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['by1_201backdetail', 'by1_101exitprogram', 'menu_getmenulist']);
     expect(outOfPosition(replies)).toEqual([]);
   });
 });
@@ -118,42 +115,46 @@ test.describe('manual close PO (confirm only)', () => {
   }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, MNCS, null, 'NATTAYA');
-    const cards = page.locator('[data-testid^="approval.mncs.list.card."]');
+    const cards = programPage(page, 'mncs').listCards;
     await expect(cards).toHaveCount(3);
     await expect(cards.first()).toContainText('PO# PO6910045');
     await expect(cards.first()).toContainText('Manual Close#MC2600051');
 
     await cards.first().click();
-    const detail = page.getByTestId('approval.mncs.detail');
+    const detail = documentPage(page, 'mncs').root;
     await expect(detail.getByTestId('approval.mncs.detail.title')).toHaveText('PO# PO6910045');
     await expect(detail.getByTestId('approval.mncs.detail.lines.line')).toHaveCount(3);
     await expect(detail.getByTestId('approval.mncs.detail.lines.line').first()).toContainText('Seq 1');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     await expect(detail).toContainText('V00231 บริษัท ออฟฟิศเมท จำกัด');
-    await page.screenshot({ path: '/tmp/mncs-detail.png' });
 
     // header Back: the back step only; the list as it was
     dev.clearLog();
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expect(cards).toHaveCount(3);
-    expect(steps(dev)).toEqual(['mncs_201backdetail']);
+    expect(gatewaySteps(dev)).toEqual(['mncs_201backdetail']);
 
     // a request without lines
     await cards.nth(1).click();
-    await expect(page.getByTestId('approval.mncs.detail.lines')).toHaveText('No data');
-    await page.getByTestId('approval.mncs.detail.bar.Reject').click();
+    await expect(documentPage(page, 'mncs').lines).toHaveText('No data');
+    await documentPage(page, 'mncs').bar('Reject').click();
     await answerAlert(page, 'Confirm Reject?', ['Cancel', 'OK'], 'OK');
     await answerAlert(page, 'Reject Success', ['OK'], 'OK');
     await expect(cards).toHaveCount(2);
-    expect(steps(dev)).toEqual(['mncs_201backdetail', 'mncs_200getdetail', 'mncs_350rejexec', 'mncs_150getdoclist']);
+    expect(gatewaySteps(dev)).toEqual([
+      'mncs_201backdetail',
+      'mncs_200getdetail',
+      'mncs_350rejexec',
+      'mncs_150getdoclist',
+    ]);
 
     // the menu tab from a request: back step, exit step, menu reload
     await cards.first().click();
-    await expect(page.getByTestId('approval.mncs.detail')).toBeVisible();
+    await expect(documentPage(page, 'mncs').root).toBeVisible();
     dev.clearLog();
     await pressMenuTab(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['mncs_201backdetail', 'mncs_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['mncs_201backdetail', 'mncs_101exitprogram', 'menu_getmenulist']);
     expect(outOfPosition(replies)).toEqual([]);
   });
 
@@ -162,33 +163,38 @@ test.describe('manual close PO (confirm only)', () => {
     dev,
   }) => {
     await openProgram(page, dev, MNCS, '10');
-    await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-    expect(steps(dev)).toEqual(['mncs_150getdoclist']);
+    await expect(programFrame(page).emptyList).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual(['mncs_150getdoclist']);
     dev.fault({ service: 'gateway', kind: 'http500', path: 'mncs_101exitprogram', times: 1 });
     dev.clearLog();
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('mncs_101exitprogram Error');
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.mncs.list')).toHaveCount(0);
+    await expect(programPage(page, 'mncs').list).toHaveCount(0);
     // from the empty page Back reaches the menu without a step
-    await pressBack(page);
-    await expect(page.getByTestId('approval.menu.list')).toBeVisible();
-    expect(steps(dev)).toEqual(['mncs_101exitprogram']);
+    await pressHeaderBack(page);
+    await expect(approvalHome(page).list).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual(['mncs_101exitprogram']);
   });
   test('approve a request: confirm, success, the list reloads without it', async ({ page, dev }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, MNCS, null, 'NATTAYA');
-    const cards = page.locator('[data-testid^="approval.mncs.list.card."]');
+    const cards = programPage(page, 'mncs').listCards;
     await cards.nth(2).click();
-    await expect(page.getByTestId('approval.mncs.detail.title')).toHaveText('PO# PO6910102');
-    await page.getByTestId('approval.mncs.detail.bar.Approve').click();
+    await expect(documentPage(page, 'mncs').title).toHaveText('PO# PO6910102');
+    await documentPage(page, 'mncs').bar('Approve').click();
     await answerAlert(page, 'Confirm Approve?', ['Cancel', 'OK'], 'OK');
     await answerAlert(page, 'Approve Success', ['OK'], 'OK');
     await expect(cards).toHaveCount(2);
     await expect(page.locator('[data-testid^="approval.mncs.list"]').first()).not.toContainText('PO6910102');
-    expect(steps(dev)).toEqual(['mncs_150getdoclist', 'mncs_200getdetail', 'mncs_350apvexec', 'mncs_150getdoclist']);
+    expect(gatewaySteps(dev)).toEqual([
+      'mncs_150getdoclist',
+      'mncs_200getdetail',
+      'mncs_350apvexec',
+      'mncs_150getdoclist',
+    ]);
     const deviceId = await readStored(page, 'deviceUnqie');
-    expect(lastBody(dev, 'mncs_350apvexec')).toEqual({
+    expect(lastStepBody(dev, 'mncs_350apvexec')).toEqual({
       mncs_350apvexecRequest: {
         Username: 'NATTAYA',
         content: { username: 'NATTAYA', opxtoken: deviceId },
@@ -204,12 +210,13 @@ test.describe('order approval by department (a reason for both)', () => {
     page,
     dev,
   }) => {
+    // The 800 ms wait is the app's own timer: the installed clock moves it where a test needs.
+    await page.clock.install();
     await openProgram(page, dev, ORD, '10');
-    const cards = page.locator('[data-testid^="approval.ord.list.card."]');
+    const cards = programPage(page, 'ord').listCards;
     await expect(cards).toHaveCount(5);
-    await page.screenshot({ path: '/tmp/ord-list.png' });
     const deviceId = await readStored(page, 'deviceUnqie');
-    expect(lastBody(dev, 'ord_150getorderlist')).toEqual({
+    expect(lastStepBody(dev, 'ord_150getorderlist')).toEqual({
       ord_150getorderlistRequest: {
         Username: 'SOMCHAI',
         content: {
@@ -241,27 +248,31 @@ test.describe('order approval by department (a reason for both)', () => {
     expect(list.at - lastKey).toBeGreaterThanOrEqual(790);
     expect(list.body).toMatchObject({ ord_150getorderlistRequest: { content: { srgn: '312', soyr: '', sord: '' } } });
     await expect(cards).toHaveCount(2);
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
+    await settled(page);
     expect(dev.requests('gateway')).toHaveLength(1);
 
     // the clear icon is one more change
-    await page.getByTestId('approval.ord.search.rgn.clear').click();
+    await programPage(page, 'ord').searchClear('rgn').click();
     await expect.poll(() => dev.requests('gateway').length, { timeout: 3000 }).toBe(2);
-    expect(lastBody(dev, 'ord_150getorderlist')).toMatchObject({
+    expect(lastStepBody(dev, 'ord_150getorderlist')).toMatchObject({
       ord_150getorderlistRequest: { content: { srgn: '' } },
     });
     await expect(cards).toHaveCount(5);
 
     // typing, then a tap within 800 ms: the pending reload is dropped
     dev.clearLog();
+    await pauseClockNow(page);
     await page.getByLabel('Order No', { exact: true }).fill('12');
     await cards.first().click();
-    await expect(page.getByTestId('approval.ord.detail')).toBeVisible();
-    await page.waitForTimeout(1200);
-    expect(steps(dev)).toEqual(['ord_200getheaderdetail']);
+    await page.clock.runFor(1200);
+    await page.clock.resume();
+    await expect(documentPage(page, 'ord').root).toBeVisible();
+    await settled(page);
+    expect(gatewaySteps(dev)).toEqual(['ord_200getheaderdetail']);
 
     // back on the list the filter stays
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expect(page.getByLabel('Order No', { exact: true })).toHaveValue('12');
 
     // the menu tab on the list: the exit step and the menu reload, which drops the program; picked
@@ -269,22 +280,25 @@ test.describe('order approval by department (a reason for both)', () => {
     dev.clearLog();
     await pressMenuTab(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
     dev.clearLog();
-    await page.getByTestId(`approval.menu.card.${ORD}`).click();
+    await approvalHome(page).card(ORD).click();
     await expect(cards).toHaveCount(5);
     await expect(page.getByLabel('Order No', { exact: true })).toHaveValue('');
-    expect(lastBody(dev, 'ord_150getorderlist')).toMatchObject({
+    expect(lastStepBody(dev, 'ord_150getorderlist')).toMatchObject({
       ord_150getorderlistRequest: { content: { srgn: '', soyr: '', sord: '' } },
     });
 
     // typing then Back within 800 ms sends only the exit step
     dev.clearLog();
+    await pauseClockNow(page);
     await page.getByLabel('Order Year', { exact: true }).fill('26');
-    await pressBack(page);
+    await pressHeaderBack(page);
+    await page.clock.runFor(1200);
+    await page.clock.resume();
     await expectMenu(page, dev);
-    await page.waitForTimeout(1200);
-    expect(steps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
+    await settled(page);
+    expect(gatewaySteps(dev)).toEqual(['ord_101exitprogram', 'menu_getmenulist']);
   });
 
   test('an order with holds and two views; approve with a reason, reject with a reason, cancels of both', async ({
@@ -293,10 +307,10 @@ test.describe('order approval by department (a reason for both)', () => {
   }) => {
     const replies = watchGateway(page);
     await openProgram(page, dev, ORD, '10');
-    const cards = page.locator('[data-testid^="approval.ord.list.card."]');
+    const cards = programPage(page, 'ord').listCards;
     await expect(cards.first()).toContainText('Order # 26 00001201');
     await cards.first().click();
-    const detail = page.getByTestId('approval.ord.detail');
+    const detail = documentPage(page, 'ord').root;
     await expect(detail.getByTestId('approval.ord.detail.title')).toHaveText('Order# 26 00001201');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     await expect(detail.getByTestId('approval.ord.detail.hold.0')).toHaveText('Credit Limit');
@@ -307,43 +321,37 @@ test.describe('order approval by department (a reason for both)', () => {
     await detail.getByTestId('approval.ord.detail.view.order').click();
     await expect(detail.getByTestId('approval.ord.detail.lines.line')).toHaveCount(3);
     await expect(detail.getByTestId('approval.ord.detail.lines.line').first()).toContainText('Cost:');
-    await page.screenshot({ path: '/tmp/ord-detail.png' });
 
     // Approve, then Cancel: the back step through the program, the list as it was
     dev.clearLog();
     await detail.getByTestId('approval.ord.detail.bar.Approve').click();
-    await expect(page.getByTestId('approval.ord.detail.reason.title')).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
-    await expect(page.getByTestId('approval.ord.detail.reason.text')).toHaveAttribute(
-      'placeholder',
-      'กรุณากรอกเหตุผลที่อนุมัติ...',
-    );
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/ord-reason.png' });
-    await page.getByTestId('approval.ord.detail.reason.Cancel').click();
+    await expect(reasonDialog(page, 'ord').title).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
+    await expect(reasonDialog(page, 'ord').text).toHaveAttribute('placeholder', 'กรุณากรอกเหตุผลที่อนุมัติ...');
+    await reasonDialog(page, 'ord').button('Cancel').click();
     await expect(cards).toHaveCount(5);
-    expect(steps(dev)).toEqual(['ord_201backheaderdetail']);
+    expect(gatewaySteps(dev)).toEqual(['ord_201backheaderdetail']);
 
     // Reject, then Cancel: the leave-reason step and no back step
     await cards.first().click();
     dev.clearLog();
     await detail.getByTestId('approval.ord.detail.bar.Reject').click();
-    await expect(page.getByTestId('approval.ord.detail.reason.title')).toHaveText('เหตุผลที่ไม่อนุมัติ (จำกัด 30 ตัวอักษร)');
-    await page.getByTestId('approval.ord.detail.reason.text').fill('ยกเลิก');
-    await page.getByTestId('approval.ord.detail.reason.Cancel').click();
+    await expect(reasonDialog(page, 'ord').title).toHaveText('เหตุผลที่ไม่อนุมัติ (จำกัด 30 ตัวอักษร)');
+    await reasonDialog(page, 'ord').text.fill('ยกเลิก');
+    await reasonDialog(page, 'ord').button('Cancel').click();
     await expect(cards).toHaveCount(5);
-    expect(steps(dev)).toEqual(['ord_300rejreason', 'ord_301backrejreason']);
-    expect(Object.keys(lastBody(dev, 'ord_301backrejreason') as object)).toEqual(['ord_301backrejreasonResponse']);
+    expect(gatewaySteps(dev)).toEqual(['ord_300rejreason', 'ord_301backrejreason']);
+    expect(Object.keys(lastStepBody(dev, 'ord_301backrejreason') as object)).toEqual(['ord_301backrejreasonResponse']);
 
     // Approve with a reason cut to 30 characters
     await cards.first().click();
     dev.clearLog();
     await detail.getByTestId('approval.ord.detail.bar.Approve').click();
-    await page.getByTestId('approval.ord.detail.reason.text').fill('อนุมัติตามเงื่อนไขเครดิตพิเศษของลูกค้ารายนี้');
-    await expect(page.getByTestId('approval.ord.detail.reason.text')).toHaveValue('อนุมัติตามเงื่อนไขเครดิตพิเศษข');
-    await page.getByTestId('approval.ord.detail.reason.Submit').click();
+    await reasonDialog(page, 'ord').text.fill('อนุมัติตามเงื่อนไขเครดิตพิเศษของลูกค้ารายนี้');
+    await expect(reasonDialog(page, 'ord').text).toHaveValue('อนุมัติตามเงื่อนไขเครดิตพิเศษข');
+    await reasonDialog(page, 'ord').button('Submit').click();
     await expect(cards).toHaveCount(4);
-    expect(steps(dev)).toEqual(['ord_350apvexec', 'ord_150getorderlist']);
-    expect(lastBody(dev, 'ord_350apvexec')).toMatchObject({
+    expect(gatewaySteps(dev)).toEqual(['ord_350apvexec', 'ord_150getorderlist']);
+    expect(lastStepBody(dev, 'ord_350apvexec')).toMatchObject({
       ord_350apvexecResponse: { content: { xapvrsn: 'อนุมัติตามเงื่อนไขเครดิตพิเศษข' } },
     });
 
@@ -353,10 +361,10 @@ test.describe('order approval by department (a reason for both)', () => {
     await expect(detail.getByTestId('approval.ord.detail.currencyAmount')).toContainText('4120.50');
     dev.clearLog();
     await detail.getByTestId('approval.ord.detail.bar.Reject').click();
-    await page.getByTestId('approval.ord.detail.reason.Submit').click();
+    await reasonDialog(page, 'ord').button('Submit').click();
     await expect(cards).toHaveCount(3);
-    expect(steps(dev)).toEqual(['ord_300rejreason', 'ord_350rejexec', 'ord_150getorderlist']);
-    expect(lastBody(dev, 'ord_350rejexec')).toMatchObject({ ord_350rejexecResponse: { content: { xrejrsn: '' } } });
+    expect(gatewaySteps(dev)).toEqual(['ord_300rejreason', 'ord_350rejexec', 'ord_150getorderlist']);
+    expect(lastStepBody(dev, 'ord_350rejexec')).toMatchObject({ ord_350rejexecResponse: { content: { xrejrsn: '' } } });
 
     // the menu tab on an order: back step, exit step, menu reload
     await cards.first().click();
@@ -364,15 +372,15 @@ test.describe('order approval by department (a reason for both)', () => {
     dev.clearLog();
     await pressMenuTab(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['ord_201backheaderdetail', 'ord_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['ord_201backheaderdetail', 'ord_101exitprogram', 'menu_getmenulist']);
     expect(outOfPosition(replies)).toEqual([]);
   });
 
   test('the empty-list marker row shows the empty list', async ({ page, dev }) => {
     await openProgram(page, dev, ORD, null, 'NATTAYA');
-    await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-    await expect(page.locator('[data-testid^="approval.ord.list.card."]')).toHaveCount(0);
-    expect(steps(dev)).toEqual(['ord_150getorderlist']);
+    await expect(programFrame(page).emptyList).toBeVisible();
+    await expect(programPage(page, 'ord').listCards).toHaveCount(0);
+    expect(gatewaySteps(dev)).toEqual(['ord_150getorderlist']);
   });
 
   test("a document reply without the found field shows the host's message, and its OK signs off", async ({
@@ -392,10 +400,10 @@ test.describe('order approval by department (a reason for both)', () => {
       },
       times: 1,
     });
-    await page.locator('[data-testid^="approval.ord.list.card."]').first().click();
+    await programPage(page, 'ord').listCards.first().click();
     await answerAlert(page, 'Order 26 00001201 is locked by WANIDA.K', ['OK'], 'OK');
-    await expect(page.getByTestId('approval.signOn')).toBeVisible();
-    expect(steps(dev)).toEqual(['ord_150getorderlist', 'ord_200getheaderdetail', 'signoff']);
+    await expect(signOnPage(page).root).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual(['ord_150getorderlist', 'ord_200getheaderdetail', 'signoff']);
   });
 });
 
@@ -407,7 +415,7 @@ test.describe('order approval by department, level 2', () => {
     const replies = watchGateway(page);
     await openProgram(page, dev, OR2, '20');
     const deviceId = await readStored(page, 'deviceUnqie');
-    expect(lastBody(dev, 'or2_150getorderlist')).toEqual({
+    expect(lastStepBody(dev, 'or2_150getorderlist')).toEqual({
       or2_150getorderlistRequest: {
         Username: 'SOMCHAI',
         content: { username: 'SOMCHAI', password: 'erp1234', opxtoken: deviceId, company: '20' },
@@ -415,10 +423,10 @@ test.describe('order approval by department, level 2', () => {
       },
     });
     await expect(page.getByLabel('Search: RGN', { exact: true })).toHaveCount(0);
-    const cards = page.locator('[data-testid^="approval.or2.list.card."]');
+    const cards = programPage(page, 'or2').listCards;
     await expect(cards).toHaveCount(1);
     await cards.first().click();
-    const detail = page.getByTestId('approval.or2.detail');
+    const detail = documentPage(page, 'or2').root;
     await expect(detail.getByTestId('approval.or2.detail.title')).toHaveText('Order# 26 00001188');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     await expect(detail.getByTestId('approval.or2.detail.currencyAmount')).toHaveText('Currency Amount :  ');
@@ -426,13 +434,13 @@ test.describe('order approval by department, level 2', () => {
 
     dev.clearLog();
     await detail.getByTestId('approval.or2.detail.bar.Reject').click();
-    await page.getByTestId('approval.or2.detail.reason.Cancel').click();
+    await reasonDialog(page, 'or2').button('Cancel').click();
     await expect(cards).toHaveCount(1);
     await cards.first().click();
     await detail.getByTestId('approval.or2.detail.bar.Approve').click();
-    await page.getByTestId('approval.or2.detail.reason.Cancel').click();
+    await reasonDialog(page, 'or2').button('Cancel').click();
     await expect(cards).toHaveCount(1);
-    expect(steps(dev)).toEqual([
+    expect(gatewaySteps(dev)).toEqual([
       'or2_300rejreason',
       'or2_301backrejreason',
       'or2_200getheaderdetail',
@@ -443,20 +451,25 @@ test.describe('order approval by department, level 2', () => {
     dev.clearLog();
     await cards.first().click();
     await detail.getByTestId('approval.or2.detail.bar.Reject').click();
-    await page.getByTestId('approval.or2.detail.reason.text').fill('ราคาต่ำกว่าทุน');
+    await reasonDialog(page, 'or2').text.fill('ราคาต่ำกว่าทุน');
     dev.fault({ service: 'gateway', kind: 'delay', ms: 600, path: 'or2_350rejexec', times: 1 });
-    await page.getByTestId('approval.or2.detail.reason.Submit').click();
-    await page.getByTestId('approval.or2.detail.reason.Submit').click();
-    await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-    expect(steps(dev)).toEqual(['or2_200getheaderdetail', 'or2_300rejreason', 'or2_350rejexec', 'or2_150getorderlist']);
-    expect(lastBody(dev, 'or2_350rejexec')).toMatchObject({
+    await reasonDialog(page, 'or2').button('Submit').click();
+    await reasonDialog(page, 'or2').button('Submit').click();
+    await expect(programFrame(page).emptyList).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual([
+      'or2_200getheaderdetail',
+      'or2_300rejreason',
+      'or2_350rejexec',
+      'or2_150getorderlist',
+    ]);
+    expect(lastStepBody(dev, 'or2_350rejexec')).toMatchObject({
       or2_350rejexecResponse: { content: { xrejrsn: 'ราคาต่ำกว่าทุน' } },
     });
 
     dev.clearLog();
-    await pressBack(page);
+    await pressHeaderBack(page);
     await expectMenu(page, dev);
-    expect(steps(dev)).toEqual(['or2_101exitprogram', 'menu_getmenulist']);
+    expect(gatewaySteps(dev)).toEqual(['or2_101exitprogram', 'menu_getmenulist']);
     expect(outOfPosition(replies)).toEqual([]);
   });
 });
@@ -464,20 +477,20 @@ test.describe('order approval by department, level 2', () => {
 test('level 2: approve with a reason; the list reloads empty', async ({ page, dev }) => {
   const replies = watchGateway(page);
   await openProgram(page, dev, OR2, '20');
-  await page.locator('[data-testid^="approval.or2.list.card."]').first().click();
-  await page.getByTestId('approval.or2.detail.bar.Approve').click();
-  await expect(page.getByTestId('approval.or2.detail.reason.title')).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
-  await page.getByTestId('approval.or2.detail.reason.text').fill('อนุมัติ Lv2');
-  await page.getByTestId('approval.or2.detail.reason.Submit').click();
-  await expect(page.getByTestId('approval.emptyList')).toBeVisible();
-  expect(steps(dev)).toEqual([
+  await programPage(page, 'or2').listCards.first().click();
+  await documentPage(page, 'or2').bar('Approve').click();
+  await expect(reasonDialog(page, 'or2').title).toHaveText('เหตุผลที่อนุมัติ (จำกัด 30 ตัวอักษร)');
+  await reasonDialog(page, 'or2').text.fill('อนุมัติ Lv2');
+  await reasonDialog(page, 'or2').button('Submit').click();
+  await expect(programFrame(page).emptyList).toBeVisible();
+  expect(gatewaySteps(dev)).toEqual([
     'or2_150getorderlist',
     'or2_200getheaderdetail',
     'or2_350apvexec',
     'or2_150getorderlist',
   ]);
   const deviceId = await readStored(page, 'deviceUnqie');
-  expect(lastBody(dev, 'or2_350apvexec')).toEqual({
+  expect(lastStepBody(dev, 'or2_350apvexec')).toEqual({
     or2_350apvexecResponse: {
       Username: 'SOMCHAI',
       content: { username: 'SOMCHAI', opxtoken: deviceId, xapvrsn: 'อนุมัติ Lv2' },
@@ -496,17 +509,19 @@ test('a long order list renders only the cards near the screen', async ({ page, 
     delete process.env.DEV_ORDER_DOCS;
   }
   await openProgram(page, dev, ORD, '10');
-  const cards = page.locator('[data-testid^="approval.ord.list.card."]');
+  const cards = programPage(page, 'ord').listCards;
   await expect(cards.first()).toContainText('Order # 26 00001201');
   const rendered = await cards.count();
   expect(rendered).toBeGreaterThan(3);
   expect(rendered).toBeLessThan(200);
   // scrolling renders further cards as they come near
-  await page.getByTestId('approval.ord.list.rows').hover();
-  for (let i = 0; i < 6; i++) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
-  await expect(page.getByTestId('approval.ord.list.card.60')).toBeAttached();
+  await programPage(page, 'ord').rows.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return programPage(page, 'ord').listCard(60).count();
+    })
+    .toBe(1);
+  await expect(programPage(page, 'ord').listCard(60)).toBeAttached();
   expect(await cards.count()).toBeLessThan(300);
 });

@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
-import { dialog, expect, openSignedIn, pressDialogButton, test, writeStored } from './fixtures';
-import { openLauncher, pauseClockNow, somchai } from './launcherHelpers';
+import { expect, nextResponse, openSignedIn, pauseClockNow, settled, test, writeStored } from './fixtures';
+import { dialog, pressDialogButton } from './pages/alert';
+import { somchai } from './pages/employees';
+import { openPhoneBook, phoneBook, rows } from './pages/phoneBook';
+import { launcherPage } from './pages/launcher';
+import { signInPage } from './pages/signIn';
 
 const TOKEN = 'demo-phonebook-somchai.j';
 
@@ -21,36 +24,27 @@ function person(n: number, more: Record<string, string> = {}) {
 
 const people = (count: number, from = 1) => Array.from({ length: count }, (_, i) => person(from + i));
 
-async function openPhoneBook(page: Page) {
-  await openLauncher(page);
-  await page.getByTestId('home.tile.Phonebook').click();
-  await expect(page.getByTestId('contact')).toBeVisible();
-  await expect(page.getByTestId('contact.loading')).toHaveCount(0);
-}
-
-const rows = (page: Page) => page.locator('[data-testid^="contact.row."][data-testid$=".name"]');
-
 test('the full list shows 20 rows and the "more" line; exactly 20 shows no such line; an empty reply shows "No Result"', async ({
   page,
   dev,
 }) => {
   await openPhoneBook(page);
   await expect(rows(page)).toHaveCount(20);
-  await expect(page.getByTestId('contact.more')).toHaveText('Search for more...');
+  await expect(phoneBook(page).more).toHaveText('Search for more...');
   const [list] = dev.requests('main', '/api/employees');
   expect(list.path).toBe('/api/employees');
   expect(list.headers.authorization).toBe(`Bearer ${TOKEN}`);
-  await expect(page.getByTestId('contact.row.0.name')).toHaveText('สมชาย ใจดี (ชาย) ');
-  await expect(page.getByTestId('contact.row.0.number')).toHaveText('0812345678');
+  await expect(phoneBook(page).rowName(0)).toHaveText('สมชาย ใจดี (ชาย) ');
+  await expect(phoneBook(page).rowNumber(0)).toHaveText('0812345678');
 
   dev.override({ service: 'main', path: '/api/employees/search', times: 1, json: people(20) });
-  await page.getByTestId('contact.search').fill('Employee');
+  await phoneBook(page).search.fill('Employee');
   await expect(rows(page)).toHaveCount(20);
-  await expect(page.getByTestId('contact.more')).toHaveCount(0);
+  await expect(phoneBook(page).more).toHaveCount(0);
 
   dev.override({ service: 'main', path: '/api/employees/search', times: 1, json: [] });
-  await page.getByTestId('contact.search').fill('nobody');
-  await expect(page.getByTestId('contact.noResult')).toHaveText('No Result');
+  await phoneBook(page).search.fill('nobody');
+  await expect(phoneBook(page).noResult).toHaveText('No Result');
   await expect(rows(page)).toHaveCount(0);
 });
 
@@ -62,7 +56,7 @@ test('typing quickly sends one search, 1000 ms after the last key, with the whol
   await openPhoneBook(page);
   await pauseClockNow(page);
 
-  const field = page.getByTestId('contact.search');
+  const field = phoneBook(page).search;
   const word = 'Kitti';
   for (let i = 0; i < word.length; i++) {
     if (i) await page.clock.runFor(300);
@@ -76,7 +70,7 @@ test('typing quickly sends one search, 1000 ms after the last key, with the whol
   const [search] = dev.requests('main', '/api/employees/search');
   expect(search.query).toEqual({ q: 'Kitti' });
   expect(search.headers.authorization).toBe(`Bearer ${TOKEN}`);
-  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  await expect(phoneBook(page).rowName(0)).toContainText('กิตติ');
 
   // Clearing the field searches for the empty text, not for the full list.
   await field.fill('');
@@ -100,18 +94,20 @@ test('a slow older reply does not replace a newer one, nor does a late first lis
     json: [person(1, { FullName: 'ตอบช้า' })],
   });
   await openPhoneBook(page);
-  await page.getByTestId('contact.search').fill('slow');
+  const slow = nextResponse(page, 'q=slow');
+  await phoneBook(page).search.fill('slow');
   await expect.poll(() => dev.requests('main', '/api/employees/search').length, { timeout: 3000 }).toBe(1);
-  await page.getByTestId('contact.search').fill('Kitti');
+  await phoneBook(page).search.fill('Kitti');
   await expect.poll(() => dev.requests('main', '/api/employees/search').length, { timeout: 3000 }).toBe(2);
-  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  await expect(phoneBook(page).rowName(0)).toContainText('กิตติ');
   // The first search's reply arrives now, and is dropped.
-  await page.waitForTimeout(2500);
-  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  await slow;
+  await settled(page);
+  await expect(phoneBook(page).rowName(0)).toContainText('กิตติ');
   await expect(page.getByText('ตอบช้า')).toHaveCount(0);
 
   // The full list answering after a search must not replace the search's result either.
-  await page.getByTestId('contact.back').click();
+  await phoneBook(page).back.click();
   dev.override({
     service: 'main',
     path: '/api/employees',
@@ -119,15 +115,17 @@ test('a slow older reply does not replace a newer one, nor does a late first lis
     delayMs: 3000,
     json: { employees: people(3, 50), helpCallText: 'x' },
   });
-  await page.getByTestId('home.tile.Phonebook').click();
-  await page.getByTestId('contact.search').fill('Kitti');
-  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
-  await page.waitForTimeout(2500);
-  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  const fullList = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/employees'));
+  await launcherPage(page).tile('Phonebook').click();
+  await phoneBook(page).search.fill('Kitti');
+  await expect(phoneBook(page).rowName(0)).toContainText('กิตติ');
+  await fullList;
+  await settled(page);
+  await expect(phoneBook(page).rowName(0)).toContainText('กิตติ');
   await expect(page.getByText('Employee 50')).toHaveCount(0);
   // Searches bring no help text: the late full list still gives the call dialog its own.
-  await page.getByTestId('contact.row.0.call').click();
-  await expect(page.getByTestId('contact.callDialog.help')).toHaveText('x');
+  await phoneBook(page).rowCall(0).click();
+  await expect(phoneBook(page).callDialogHelp).toHaveText('x');
 });
 
 test('the call dialog shows the row, closes only through Cancel and opens the call links', async ({ page, dev }) => {
@@ -141,11 +139,11 @@ test('the call dialog shows the row, closes only through Cancel and opens the ca
     },
   });
   await openPhoneBook(page);
-  await expect(page.getByTestId('contact.row.1.number')).toHaveJSProperty('textContent', '     -');
-  await expect(page.getByTestId('contact.row.1.name')).toHaveJSProperty('textContent', 'พนักงาน 2');
+  await expect(phoneBook(page).rowNumber(1)).toHaveJSProperty('textContent', '     -');
+  await expect(phoneBook(page).rowName(1)).toHaveJSProperty('textContent', 'พนักงาน 2');
 
-  await page.getByTestId('contact.row.0.call').click();
-  const call = page.getByTestId('contact.callDialog');
+  await phoneBook(page).rowCall(0).click();
+  const call = phoneBook(page).callDialog;
   await expect(call.getByTestId('contact.callDialog.nickName')).toHaveText('น้อง1');
   await expect(call.getByTestId('contact.callDialog.number')).toHaveJSProperty('textContent', ' : 02-123 456');
   await expect(call.getByTestId('contact.callDialog.name')).toHaveJSProperty('textContent', ' : พนักงาน 1');
@@ -176,7 +174,7 @@ test('the call dialog shows the row, closes only through Cancel and opens the ca
   await expect(call).toHaveCount(0);
 
   // An empty number: the Thai alert for the phone call, a link ending in "/call/" for Jabber.
-  await page.getByTestId('contact.row.1.call').click();
+  await phoneBook(page).rowCall(1).click();
   await expect(call.getByTestId('contact.callDialog.nickName')).toHaveText('');
   await call.getByRole('button', { name: 'Call (Phone)' }).click();
   await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Information');
@@ -194,10 +192,10 @@ test('the call dialog shows the row, closes only through Cancel and opens the ca
 
 test('a search reply keeps the help text of the full list', async ({ page }) => {
   await openPhoneBook(page);
-  await page.getByTestId('contact.search').fill('Kitti');
-  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
-  await page.getByTestId('contact.row.0.call').click();
-  await expect(page.getByTestId('contact.callDialog.help')).toHaveText(
+  await phoneBook(page).search.fill('Kitti');
+  await expect(phoneBook(page).rowName(0)).toContainText('กิตติ');
+  await phoneBook(page).rowCall(0).click();
+  await expect(phoneBook(page).callDialogHelp).toHaveText(
     'กด Call (Phone) เพื่อโทรออกทางโทรศัพท์ หรือ Call (Jabber) เพื่อโทรผ่าน Jabber',
   );
 });
@@ -205,29 +203,29 @@ test('a search reply keeps the help text of the full list', async ({ page }) => 
 test('replies without a list leave the screen working with its previous list', async ({ page, dev }) => {
   dev.override({ service: 'main', path: '/api/employees', times: 1, json: { message: 'busy' } });
   await openPhoneBook(page);
-  await expect(page.getByTestId('contact.noResult')).toHaveText('No Result');
+  await expect(phoneBook(page).noResult).toHaveText('No Result');
 
-  await page.getByTestId('contact.search').fill('Kitti');
-  await expect(page.getByTestId('contact.row.0.name')).toContainText('กิตติ');
+  await phoneBook(page).search.fill('Kitti');
+  await expect(phoneBook(page).rowName(0)).toContainText('กิตติ');
   const shown = await rows(page).allTextContents();
 
   // A rejected token: the reply is a record without a list.
   dev.fault({ service: 'main', kind: 'status401', path: '/api/employees/search', times: 1 });
-  await page.getByTestId('contact.search').fill('Ladda');
+  await phoneBook(page).search.fill('Ladda');
   await expect.poll(() => dev.requests('main', '/api/employees/search').length).toBe(2);
-  await expect(page.getByTestId('contact.loading')).toHaveCount(0);
+  await expect(phoneBook(page).loading).toHaveCount(0);
   expect(await rows(page).allTextContents()).toEqual(shown);
   await expect(dialog(page)).toHaveCount(0);
 
   dev.fault({ service: 'main', kind: 'notJson', path: '/api/employees/search', times: 1 });
-  await page.getByTestId('contact.search').fill('Napa');
+  await phoneBook(page).search.fill('Napa');
   await expect.poll(() => dev.requests('main', '/api/employees/search').length).toBe(3);
-  await expect(page.getByTestId('contact.loading')).toHaveCount(0);
+  await expect(phoneBook(page).loading).toHaveCount(0);
   expect(await rows(page).allTextContents()).toEqual(shown);
 
   // The next search works again.
-  await page.getByTestId('contact.search').fill('Nap');
-  await expect(page.getByTestId('contact.row.0.name')).toContainText('นภา');
+  await phoneBook(page).search.fill('Nap');
+  await expect(phoneBook(page).rowName(0)).toContainText('นภา');
 });
 
 test('without a sign-in record the phone book opens the sign-in screen, after starting the script-update check', async ({
@@ -235,21 +233,23 @@ test('without a sign-in record the phone book opens the sign-in screen, after st
   dev,
 }) => {
   await openSignedIn(page, somchai);
-  await expect(page.getByTestId('home.tile.Phonebook')).toBeVisible();
+  await expect(launcherPage(page).tile('Phonebook')).toBeVisible();
   await writeStored(page, '@userInfo', 'NoData');
   dev.clearLog();
-  await page.getByTestId('home.tile.Phonebook').click();
-  await expect(page.getByTestId('login')).toBeVisible();
+  await launcherPage(page).tile('Phonebook').click();
+  await expect(signInPage(page).root).toBeVisible();
   await expect.poll(() => dev.requests('main', '/api/appcheckcodepush').length).toBeGreaterThanOrEqual(1);
   expect(dev.requests('main', '/api/employees')).toHaveLength(0);
 });
 
 test('leaving the phone book drops a pending search', async ({ page, dev }) => {
+  await page.clock.install();
   await openPhoneBook(page);
-  await page.getByTestId('contact.search').fill('Kitti');
-  await page.getByTestId('contact.back').click();
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await phoneBook(page).search.fill('Kitti');
+  await phoneBook(page).back.click();
+  await expect(launcherPage(page).root).toBeVisible();
+  await page.clock.runFor(1500);
+  await settled(page);
   expect(dev.requests('main', '/api/employees/search')).toHaveLength(0);
 });
 
@@ -280,7 +280,7 @@ test('photos load only from web links; a photo with another scheme shows the emp
       .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).getAttribute('src') ?? ''));
   await expect.poll(sources).toEqual([web]);
 
-  await page.getByTestId('contact.row.1.call').click();
-  await expect(page.getByTestId('contact.callDialog')).toBeVisible();
+  await phoneBook(page).rowCall(1).click();
+  await expect(phoneBook(page).callDialog).toBeVisible();
   await expect.poll(sources).toEqual([web]);
 });

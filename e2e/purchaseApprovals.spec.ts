@@ -1,7 +1,11 @@
-import { dialog, expect, pressDialogButton, test } from './fixtures';
-import { expectAlert, gatewaySteps, openProgram, ownFields, pressBack } from './purchaseApprovalsHelpers';
-
-const LOCK_LINE = '** ในระหว่างที่ค้างหน้านี้คุณกำลัง Lock เอกสารอยู่ **';
+import { expect, gatewaySteps, ownFields, test } from './fixtures';
+import { dialog, expectAlert, pressDialogButton } from './pages/alert';
+import { documentPage, LOCK_LINE, pressBackButton } from './pages/document';
+import { openProgram, programPage } from './pages/programList';
+import { nextApprover } from './pages/nextApprover';
+import { reasonDialog } from './pages/reasonDialog';
+import { approvalHome } from './pages/approvalMenu';
+import { signOnPage } from './pages/erpSignOn';
 
 test.describe('PR/PO', () => {
   test('a document that needs a next level: "Select Next Approver", the chosen approver, the approved alert, the list again', async ({
@@ -9,35 +13,31 @@ test.describe('PR/PO', () => {
     dev,
   }) => {
     await openProgram(page, dev, 'Approve PR/PO');
-    const card = page.getByTestId('approval.pmc123p.card.PO6700123');
+    const card = programPage(page, 'pmc123p').card('PO6700123');
     await expect(card).toContainText('PO# PO6700123');
     await expect(card).toContainText('Amount :128,400.00');
     expect((await card.boundingBox())?.height).toBe(75);
     expect(ownFields(dev, 'pmc123p_step150getdoclist')).toEqual([{ company: '10' }]);
     // every card reads "PO# ", requisitions too
-    await expect(page.getByTestId('approval.pmc123p.card.PR6700031')).toContainText('PO# PR6700031');
-    await page.screenshot({ path: '/tmp/pmc123p-list.png' });
+    await expect(programPage(page, 'pmc123p').card('PR6700031')).toContainText('PO# PR6700031');
 
     await card.click();
-    const detail = page.getByTestId('approval.pmc123p.detail');
+    const detail = documentPage(page, 'pmc123p').root;
     await expect(detail.getByTestId('approval.pmc123p.detail.title')).toHaveText('PO6700123');
     await expect(detail).toContainText('Requester : วิไลวรรณ ศรีสุข');
     await expect(detail.getByTestId('approval.pmc123p.detail.overSea')).toHaveText('0.00');
     await expect(detail).toContainText('Product : FUR-CH-01');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PO6700123', doctyp: 'PO' }]);
-    await page.screenshot({ path: '/tmp/pmc123p-detail.png' });
 
-    await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
-    const chooser = page.getByTestId('approval.pmc123p.nextApprover');
+    await documentPage(page, 'pmc123p').bar('Submit').click();
+    const chooser = nextApprover(page, 'pmc123p').root;
     await expect(chooser).toContainText('Select Next Approver');
     await expect(chooser.getByRole('button', { name: 'NATTAYA', exact: true })).toContainText('Level : 2');
     await expect(chooser.getByRole('button', { name: 'PRANEE.S', exact: true })).toContainText(
       'Approve Amount : 5,000,000.00',
     );
     await expect(chooser.getByText('WICHAI.K', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500); // let the dialog's fade end before the picture
-    await page.screenshot({ path: '/tmp/pmc123p-next-approver.png' });
 
     await chooser.getByRole('button', { name: 'NATTAYA', exact: true }).click();
     await expectAlert(page, 'PO6700123 has been approved.');
@@ -52,21 +52,21 @@ test.describe('PR/PO', () => {
       ]);
     expect(ownFields(dev, 'pmc123p_step400selectapproval')).toEqual([{ approverSelect: 'NATTAYA' }]);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
-    await expect(page.getByTestId('approval.pmc123p.card.PO6700124')).toBeVisible();
-    await expect(page.getByTestId('approval.pmc123p.card.PO6700123')).toHaveCount(0);
+    await expect(programPage(page, 'pmc123p').list).toBeVisible();
+    await expect(programPage(page, 'pmc123p').card('PO6700124')).toBeVisible();
+    await expect(programPage(page, 'pmc123p').card('PO6700123')).toHaveCount(0);
     expect(gatewaySteps(dev)).toHaveLength(5);
   });
 
   test('a last-level approval completes at once', async ({ page, dev }) => {
     await openProgram(page, dev, 'Approve PR/PO');
-    await page.getByTestId('approval.pmc123p.card.PO6700124').click();
-    await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
+    await programPage(page, 'pmc123p').card('PO6700124').click();
+    await documentPage(page, 'pmc123p').bar('Submit').click();
     await expectAlert(page, 'PO6700124 has approved');
-    await expect(page.getByTestId('approval.pmc123p.nextApprover')).toHaveCount(0);
+    await expect(nextApprover(page, 'pmc123p').root).toHaveCount(0);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc123p.card.PO6700123')).toBeVisible();
-    await expect(page.getByTestId('approval.pmc123p.card.PO6700124')).toHaveCount(0);
+    await expect(programPage(page, 'pmc123p').card('PO6700123')).toBeVisible();
+    await expect(programPage(page, 'pmc123p').card('PO6700124')).toHaveCount(0);
     expect(gatewaySteps(dev)).toEqual([
       'pmc123p_step150getdoclist',
       'pmc123p_step200selectdoc',
@@ -77,11 +77,11 @@ test.describe('PR/PO', () => {
 
   test('Reject asks for the reason, keeps at most 50 units of it and sends it', async ({ page, dev }) => {
     await openProgram(page, dev, 'Approve PR/PO');
-    await page.getByTestId('approval.pmc123p.card.PO6700125').click();
+    await programPage(page, 'pmc123p').card('PO6700125').click();
     // a document without lines
-    await expect(page.getByTestId('approval.pmc123p.detail.lines')).toHaveText('No data');
-    await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
-    const reason = page.getByTestId('approval.pmc123p.reason');
+    await expect(documentPage(page, 'pmc123p').lines).toHaveText('No data');
+    await documentPage(page, 'pmc123p').bar('Reject').click();
+    const reason = reasonDialog(page, 'pmc123p').root;
     await expect(reason.getByTestId('approval.pmc123p.reason.title')).toHaveText(
       'Enter Reject Reason (จำกัด 50 ตัวอักษร)',
     );
@@ -90,13 +90,12 @@ test.describe('PR/PO', () => {
     const sixty = 'ราคาสูงกว่างบประมาณ '.repeat(3);
     await box.fill(sixty);
     await expect(box).toHaveValue(sixty.slice(0, 50));
-    await page.screenshot({ path: '/tmp/pmc123p-reason.png' });
     await reason.getByTestId('approval.pmc123p.reason.Reject').click();
     await expectAlert(page, 'PO6700125 has been rejected.');
     expect(ownFields(dev, 'pmc123p_step300_100reject')).toEqual([{ reason: sixty.slice(0, 50) }]);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
-    await expect(page.getByTestId('approval.pmc123p.card.PO6700125')).toHaveCount(0);
+    await expect(programPage(page, 'pmc123p').list).toBeVisible();
+    await expect(programPage(page, 'pmc123p').card('PO6700125')).toHaveCount(0);
     expect(gatewaySteps(dev)).toEqual([
       'pmc123p_step150getdoclist',
       'pmc123p_step200selectdoc',
@@ -111,25 +110,25 @@ test.describe('PR/PO', () => {
     dev,
   }) => {
     await openProgram(page, dev, 'Approve PR/PO');
-    await page.getByTestId('approval.pmc123p.card.PO6700123').click();
-    await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
-    const box = page.getByTestId('approval.pmc123p.reason.text');
+    await programPage(page, 'pmc123p').card('PO6700123').click();
+    await documentPage(page, 'pmc123p').bar('Reject').click();
+    const box = reasonDialog(page, 'pmc123p').text;
     await box.fill('ยังไม่แน่ใจ');
     dev.clearLog();
-    await page.getByTestId('approval.pmc123p.reason.Cancel').click();
-    await expect(page.getByTestId('approval.pmc123p.reason')).toHaveCount(0);
+    await reasonDialog(page, 'pmc123p').button('Cancel').click();
+    await expect(reasonDialog(page, 'pmc123p').root).toHaveCount(0);
     expect(gatewaySteps(dev)).toEqual(['pmc123p_step930exitreason', 'pmc123p_step200selectdoc']);
     expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PO6700123', doctyp: 'PO' }]);
-    await expect(page.getByTestId('approval.pmc123p.detail.title')).toHaveText('PO6700123');
+    await expect(documentPage(page, 'pmc123p').title).toHaveText('PO6700123');
 
     // the host stands on the document again: Reject opens an empty dialog, Back leaves the document
-    await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
-    await expect(page.getByTestId('approval.pmc123p.reason.text')).toHaveValue('');
-    await page.getByTestId('approval.pmc123p.reason.Cancel').click();
-    await expect(page.getByTestId('approval.pmc123p.reason')).toHaveCount(0);
+    await documentPage(page, 'pmc123p').bar('Reject').click();
+    await expect(reasonDialog(page, 'pmc123p').text).toHaveValue('');
+    await reasonDialog(page, 'pmc123p').button('Cancel').click();
+    await expect(reasonDialog(page, 'pmc123p').root).toHaveCount(0);
     dev.clearLog();
-    await pressBack(page);
-    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
+    await pressBackButton(page);
+    await expect(programPage(page, 'pmc123p').list).toBeVisible();
     expect(gatewaySteps(dev)).toEqual(['pmc123p_step920exitdt']);
   });
 
@@ -138,16 +137,16 @@ test.describe('PR/PO', () => {
     dev,
   }) => {
     await openProgram(page, dev, 'Approve PR/PO');
-    await page.getByTestId('approval.pmc123p.card.PO6700125').click();
-    await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
-    const chooser = page.getByTestId('approval.pmc123p.nextApprover');
+    await programPage(page, 'pmc123p').card('PO6700125').click();
+    await documentPage(page, 'pmc123p').bar('Submit').click();
+    const chooser = nextApprover(page, 'pmc123p').root;
     await expect(chooser).toContainText('No data');
     dev.clearLog();
     await chooser.getByTestId('approval.pmc123p.nextApprover.Cancel').click();
     await expect(chooser).toHaveCount(0);
     expect(gatewaySteps(dev)).toEqual(['pmc123p_step930exitapvl', 'pmc123p_step200selectdoc']);
     expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PO6700125', doctyp: 'PO' }]);
-    await expect(page.getByTestId('approval.pmc123p.detail.title')).toHaveText('PO6700125');
+    await expect(documentPage(page, 'pmc123p').title).toHaveText('PO6700125');
   });
 
   test('a detail without its lines collection and a further level without the approver collection keep running, empty', async ({
@@ -167,9 +166,9 @@ test.describe('PR/PO', () => {
       },
       times: 1,
     });
-    await page.getByTestId('approval.pmc123p.card.PO6700123').click();
-    await expect(page.getByTestId('approval.pmc123p.detail.lines')).toHaveText('No data');
-    await expect(page.getByTestId('approval.pmc123p.detail')).toContainText('Vendor : ');
+    await programPage(page, 'pmc123p').card('PO6700123').click();
+    await expect(documentPage(page, 'pmc123p').lines).toHaveText('No data');
+    await expect(documentPage(page, 'pmc123p').root).toContainText('Vendor : ');
     dev.override({
       service: 'gateway',
       path: '/pmc123p_step300_150approve',
@@ -178,8 +177,8 @@ test.describe('PR/PO', () => {
       },
       times: 1,
     });
-    await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
-    await expect(page.getByTestId('approval.pmc123p.nextApprover')).toContainText('No data');
+    await documentPage(page, 'pmc123p').bar('Submit').click();
+    await expect(nextApprover(page, 'pmc123p').root).toContainText('No data');
   });
 
   test('a requisition opens the requisition page, which approves and rejects through the requisition steps', async ({
@@ -187,33 +186,32 @@ test.describe('PR/PO', () => {
     dev,
   }) => {
     await openProgram(page, dev, 'Approve PR/PO');
-    await page.getByTestId('approval.pmc123p.card.PR6700031').click();
-    const pr = page.getByTestId('approval.pmc123p.prdetail');
+    await programPage(page, 'pmc123p').card('PR6700031').click();
+    const pr = documentPage(page, 'pmc123p', 'prdetail').root;
     await expect(pr.getByTestId('approval.pmc123p.prdetail.title')).toHaveText('PR6700031');
     await expect(pr).toContainText('Description : ของที่ระลึกสำหรับงานสัมมนาลูกค้า');
     await expect(pr.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
     expect(ownFields(dev, 'pmc123p_step200selectdoc')).toEqual([{ docNo: 'PR6700031', doctyp: 'PR' }]);
-    await page.screenshot({ path: '/tmp/pmc123p-prdetail.png' });
 
     // Submit: the next approver; Cancel steps the host back onto the requisition
-    await page.getByTestId('approval.pmc123p.prdetail.bar.Submit').click();
-    await page.getByTestId('approval.pmc123p.nextApprover.Cancel').click();
-    await expect(page.getByTestId('approval.pmc123p.nextApprover')).toHaveCount(0);
+    await documentPage(page, 'pmc123p', 'prdetail').bar('Submit').click();
+    await nextApprover(page, 'pmc123p').button('Cancel').click();
+    await expect(nextApprover(page, 'pmc123p').root).toHaveCount(0);
     // Reject with a reason
-    await page.getByTestId('approval.pmc123p.prdetail.bar.Reject').click();
-    await page.getByTestId('approval.pmc123p.reason.text').fill('ไม่อยู่ในแผนงบประมาณ');
-    await page.getByTestId('approval.pmc123p.reason.Reject').click();
+    await documentPage(page, 'pmc123p', 'prdetail').bar('Reject').click();
+    await reasonDialog(page, 'pmc123p').text.fill('ไม่อยู่ในแผนงบประมาณ');
+    await reasonDialog(page, 'pmc123p').button('Reject').click();
     await expectAlert(page, 'PR6700031 has been rejected.');
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc123p.card.PR6700031')).toHaveCount(0);
+    await expect(programPage(page, 'pmc123p').card('PR6700031')).toHaveCount(0);
     expect(ownFields(dev, 'pmc123p_step300_100rejectpr')).toEqual([{ xrsn: 'ไม่อยู่ในแผนงบประมาณ' }]);
 
     // a requisition at its last level is approved at once
-    await page.getByTestId('approval.pmc123p.card.PR6700032').click();
-    await page.getByTestId('approval.pmc123p.prdetail.bar.Submit').click();
+    await programPage(page, 'pmc123p').card('PR6700032').click();
+    await documentPage(page, 'pmc123p', 'prdetail').bar('Submit').click();
     await expectAlert(page, 'PR6700032 has approved');
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc123p.card.PR6700032')).toHaveCount(0);
+    await expect(programPage(page, 'pmc123p').card('PR6700032')).toHaveCount(0);
 
     expect(gatewaySteps(dev)).toEqual([
       'pmc123p_step150getdoclist',
@@ -235,14 +233,14 @@ test.describe('PR/PO', () => {
     dev,
   }) => {
     await openProgram(page, dev, 'Approve PR/PO');
-    await page.getByTestId('approval.pmc123p.card.PR6700031').click();
-    await expect(page.getByTestId('approval.pmc123p.prdetail')).toBeVisible();
+    await programPage(page, 'pmc123p').card('PR6700031').click();
+    await expect(documentPage(page, 'pmc123p', 'prdetail').root).toBeVisible();
     dev.clearLog();
-    await pressBack(page);
-    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
+    await pressBackButton(page);
+    await expect(programPage(page, 'pmc123p').list).toBeVisible();
     expect(gatewaySteps(dev)).toEqual(['pmc123p_step920exitdtpr']);
-    await pressBack(page);
-    await expect(page.getByTestId('approval.menu.list')).toBeVisible();
+    await pressBackButton(page);
+    await expect(approvalHome(page).list).toBeVisible();
     await expect
       .poll(() => gatewaySteps(dev))
       .toEqual(['pmc123p_step920exitdtpr', 'pmc123p_step910exitpgm', 'menu_getmenulist']);
@@ -250,11 +248,11 @@ test.describe('PR/PO', () => {
 
   test('the menu tab on the requisition page walks the host out of the program', async ({ page, dev }) => {
     await openProgram(page, dev, 'Approve PR/PO');
-    await page.getByTestId('approval.pmc123p.card.PR6700032').click();
-    await expect(page.getByTestId('approval.pmc123p.prdetail')).toBeVisible();
+    await programPage(page, 'pmc123p').card('PR6700032').click();
+    await expect(documentPage(page, 'pmc123p', 'prdetail').root).toBeVisible();
     dev.clearLog();
-    await page.getByTestId('approval.home.tab.0').click();
-    await expect(page.getByTestId('approval.menu.list')).toBeVisible();
+    await approvalHome(page).menuTab.click();
+    await expect(approvalHome(page).list).toBeVisible();
     await expect
       .poll(() => gatewaySteps(dev))
       .toEqual(['pmc123p_step920exitdtpr', 'pmc123p_step910exitpgm', 'menu_getmenulist']);
@@ -270,23 +268,23 @@ test.describe('PR/PO', () => {
       },
       times: 1,
     });
-    await page.getByTestId('approval.pmc123p.card.PO6700123').click();
+    await programPage(page, 'pmc123p').card('PO6700123').click();
     await expectAlert(page, 'เอกสารถูกอนุมัติไปแล้ว');
-    await expect(page.getByTestId('approval.pmc123p.list')).toBeVisible();
+    await expect(programPage(page, 'pmc123p').list).toBeVisible();
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.signOn')).toBeVisible();
+    await expect(signOnPage(page).root).toBeVisible();
     expect(gatewaySteps(dev)).toEqual(['pmc123p_step150getdoclist', 'pmc123p_step200selectdoc', 'signoff']);
   });
 
   test('failures: an approve that does not arrive, and a refused reason step', async ({ page, dev }) => {
     await openProgram(page, dev, 'Approve PR/PO');
-    await page.getByTestId('approval.pmc123p.card.PO6700123').click();
+    await programPage(page, 'pmc123p').card('PO6700123').click();
     dev.fault({ service: 'gateway', kind: 'notJson', path: 'pmc123p_step300_150approve', times: 1 });
-    await page.getByTestId('approval.pmc123p.detail.bar.Submit').click();
+    await documentPage(page, 'pmc123p').bar('Submit').click();
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc123p_step300_150approve Error');
     await expect(dialog(page).getByTestId('dialog.message')).toHaveCount(0);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc123p.detail')).toBeVisible();
+    await expect(documentPage(page, 'pmc123p').root).toBeVisible();
 
     dev.override({
       service: 'gateway',
@@ -296,11 +294,11 @@ test.describe('PR/PO', () => {
       },
       times: 1,
     });
-    await page.getByTestId('approval.pmc123p.detail.bar.Reject').click();
+    await documentPage(page, 'pmc123p').bar('Reject').click();
     await expectAlert(page, 'เอกสารถูกล็อก');
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc123p.reason')).toHaveCount(0);
-    await expect(page.getByTestId('approval.pmc123p.detail')).toBeVisible();
+    await expect(reasonDialog(page, 'pmc123p').root).toHaveCount(0);
+    await expect(documentPage(page, 'pmc123p').root).toBeVisible();
   });
 });
 
@@ -310,16 +308,15 @@ test.describe('Deposit/Advance', () => {
     dev,
   }) => {
     await openProgram(page, dev, 'Approve Deposit/Advance');
-    const card = page.getByTestId('approval.pmc211p.card.DP6700045');
+    const card = programPage(page, 'pmc211p').card('DP6700045');
     await expect(card).toContainText('Deposit# DP6700045');
     await expect(card).toContainText('Total Amount :1,070,000.00');
     // the card's tab sits about a third of the way in from the left
     const cardBox = await card.boundingBox();
     const tabBox = await card.getByText('Deposit# DP6700045').locator('..').boundingBox();
     expect(((tabBox?.x ?? 0) - (cardBox?.x ?? 0)) / (cardBox?.width ?? 1)).toBeCloseTo(1 / 3, 1);
-    await page.screenshot({ path: '/tmp/pmc211p-list.png' });
     await card.click();
-    const detail = page.getByTestId('approval.pmc211p.detail');
+    const detail = documentPage(page, 'pmc211p').root;
     await expect(detail.getByTestId('approval.pmc211p.detail.title')).toHaveText('Deposit Request# DP6700045');
     await expect(detail).toContainText('Seq 1');
     await expect(detail.getByTestId('approval.lockLine')).toHaveText(LOCK_LINE);
@@ -330,32 +327,30 @@ test.describe('Deposit/Advance', () => {
     for (const button of ['Reject', 'Approve']) {
       expect((await detail.getByTestId(`approval.pmc211p.detail.bar.${button}`).boundingBox())?.height).toBe(40);
     }
-    await page.screenshot({ path: '/tmp/pmc211p-detail.png' });
 
-    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
-    const confirm = page.getByTestId('approval.pmc211p.confirm');
+    await documentPage(page, 'pmc211p').bar('Approve').click();
+    const confirm = documentPage(page, 'pmc211p', 'confirm').root;
     await expect(confirm.getByTestId('approval.pmc211p.confirm.title')).toHaveText('Deposit Request# DP6700045');
     await expect(confirm).toContainText('Deposit Pay Date :05/01/2568');
     expect((await confirm.getByTestId('approval.pmc211p.confirm.Confirm').boundingBox())?.height).toBe(40);
-    await page.screenshot({ path: '/tmp/pmc211p-confirm.png' });
 
     // Cancel in the question sends nothing
     dev.clearLog();
-    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await documentPage(page, 'pmc211p', 'confirm').button('Confirm').click();
     await expectAlert(page, 'Confirm Approve?', ['Cancel', 'Confirm']);
     await pressDialogButton(page, 'Cancel');
     expect(gatewaySteps(dev)).toEqual([]);
 
-    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await documentPage(page, 'pmc211p', 'confirm').button('Confirm').click();
     await pressDialogButton(page, 'Confirm');
     await expectAlert(page, 'Deposit Request# DP6700045 has been Approved.');
     await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc211p_confirmapprove', 'pmc211p_getdoclist']);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    await expect(programPage(page, 'pmc211p').list).toBeVisible();
     await expect
       .poll(() => gatewaySteps(dev))
       .toEqual(['pmc211p_confirmapprove', 'pmc211p_getdoclist', 'pmc211p_getdoclist']);
-    await expect(page.getByTestId('approval.pmc211p.card.DP6700045')).toHaveCount(0);
+    await expect(programPage(page, 'pmc211p').card('DP6700045')).toHaveCount(0);
   });
 
   test('below the last level: Confirm opens "Select", a tap sends the approver as docno, OK loads the list', async ({
@@ -363,16 +358,15 @@ test.describe('Deposit/Advance', () => {
     dev,
   }) => {
     await openProgram(page, dev, 'Approve Deposit/Advance');
-    await page.getByTestId('approval.pmc211p.card.DP6700046').click();
+    await programPage(page, 'pmc211p').card('DP6700046').click();
     // a request without lines
-    await expect(page.getByTestId('approval.pmc211p.detail.lines')).toHaveText('No data');
-    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
-    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
-    const select = page.getByTestId('approval.pmc211p.select');
+    await expect(documentPage(page, 'pmc211p').lines).toHaveText('No data');
+    await documentPage(page, 'pmc211p').bar('Approve').click();
+    await documentPage(page, 'pmc211p', 'confirm').button('Confirm').click();
+    const select = nextApprover(page, 'pmc211p').root;
     await expect(select.getByTestId('approval.pmc211p.select.title')).toHaveText('Deposit Request# DP6700046');
     await expect(select).toContainText('Select Next Approver');
     await expect(select.getByTestId('approval.pmc211p.select.NATTAYA')).toContainText('Type :MGR');
-    await page.screenshot({ path: '/tmp/pmc211p-select.png' });
     await select.getByTestId('approval.pmc211p.select.NATTAYA').click();
     await expectAlert(page, 'Deposit Request# DP6700046 has been Approved.');
     expect(ownFields(dev, 'pmc211p_selectapproveconfirm')).toEqual([{ docno: 'NATTAYA' }]);
@@ -384,9 +378,9 @@ test.describe('Deposit/Advance', () => {
       'pmc211p_selectapproveconfirm',
     ]);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    await expect(programPage(page, 'pmc211p').list).toBeVisible();
     await expect.poll(() => gatewaySteps(dev).slice(5)).toEqual(['pmc211p_getdoclist']);
-    await expect(page.getByTestId('approval.pmc211p.card.DP6700046')).toHaveCount(0);
+    await expect(programPage(page, 'pmc211p').card('DP6700046')).toHaveCount(0);
   });
 
   test('the menu tab on "Select" walks the host out: back select, back approve, exit, then the menu reload', async ({
@@ -394,14 +388,14 @@ test.describe('Deposit/Advance', () => {
     dev,
   }) => {
     await openProgram(page, dev, 'Approve Deposit/Advance');
-    await page.getByTestId('approval.pmc211p.card.DP6700047').click();
-    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
-    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await programPage(page, 'pmc211p').card('DP6700047').click();
+    await documentPage(page, 'pmc211p').bar('Approve').click();
+    await documentPage(page, 'pmc211p', 'confirm').button('Confirm').click();
     // no approver offered for this one
-    await expect(page.getByTestId('approval.pmc211p.select')).toContainText('No data');
+    await expect(nextApprover(page, 'pmc211p').root).toContainText('No data');
     dev.clearLog();
-    await page.getByTestId('approval.home.tab.0').click();
-    await expect(page.getByTestId('approval.menu.list')).toBeVisible();
+    await approvalHome(page).menuTab.click();
+    await expect(approvalHome(page).list).toBeVisible();
     await expect
       .poll(() => gatewaySteps(dev))
       .toEqual(['pmc211p_backselect', 'pmc211p_backapprove', 'pmc211p_exit', 'menu_getmenulist']);
@@ -409,17 +403,17 @@ test.describe('Deposit/Advance', () => {
 
   test('Back walks the pages: Select → Confirm → Detail (host back on the request) → List', async ({ page, dev }) => {
     await openProgram(page, dev, 'Approve Deposit/Advance');
-    await page.getByTestId('approval.pmc211p.card.DP6700046').click();
-    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
-    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
-    await expect(page.getByTestId('approval.pmc211p.select')).toBeVisible();
+    await programPage(page, 'pmc211p').card('DP6700046').click();
+    await documentPage(page, 'pmc211p').bar('Approve').click();
+    await documentPage(page, 'pmc211p', 'confirm').button('Confirm').click();
+    await expect(nextApprover(page, 'pmc211p').root).toBeVisible();
     dev.clearLog();
-    await pressBack(page);
-    await expect(page.getByTestId('approval.pmc211p.confirm.title')).toHaveText('Deposit Request# DP6700046');
-    await pressBack(page);
-    await expect(page.getByTestId('approval.pmc211p.detail.title')).toHaveText('Deposit Request# DP6700046');
-    await pressBack(page);
-    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    await pressBackButton(page);
+    await expect(documentPage(page, 'pmc211p', 'confirm').title).toHaveText('Deposit Request# DP6700046');
+    await pressBackButton(page);
+    await expect(documentPage(page, 'pmc211p').title).toHaveText('Deposit Request# DP6700046');
+    await pressBackButton(page);
+    await expect(programPage(page, 'pmc211p').list).toBeVisible();
     expect(gatewaySteps(dev)).toEqual([
       'pmc211p_backselect',
       'pmc211p_backapprove',
@@ -431,9 +425,9 @@ test.describe('Deposit/Advance', () => {
 
   test('Reject with a reason; Cancel closes the dialog and opens the request again', async ({ page, dev }) => {
     await openProgram(page, dev, 'Approve Deposit/Advance');
-    await page.getByTestId('approval.pmc211p.card.DP6700047').click();
-    await page.getByTestId('approval.pmc211p.detail.bar.Reject').click();
-    const reason = page.getByTestId('approval.pmc211p.reason');
+    await programPage(page, 'pmc211p').card('DP6700047').click();
+    await documentPage(page, 'pmc211p').bar('Reject').click();
+    const reason = reasonDialog(page, 'pmc211p').root;
     await expect(reason.getByTestId('approval.pmc211p.reason.title')).toHaveText(
       'Enter Reject Reason (จำกัด 50 ตัวอักษร)',
     );
@@ -444,18 +438,18 @@ test.describe('Deposit/Advance', () => {
     await expect.poll(() => gatewaySteps(dev)).toEqual(['pmc211p_backreject', 'pmc211p_getdetail']);
     expect(ownFields(dev, 'pmc211p_getdetail')).toEqual([{ docno: 'DP6700047' }]);
 
-    await page.getByTestId('approval.pmc211p.detail.bar.Reject').click();
+    await documentPage(page, 'pmc211p').bar('Reject').click();
     await expect(reason.getByTestId('approval.pmc211p.reason.text')).toHaveValue('');
     dev.clearLog();
     await reason.getByTestId('approval.pmc211p.reason.Reject').click();
     await expectAlert(page, 'Deposit Request# DP6700047 has been rejected.');
     expect(ownFields(dev, 'pmc211p_rejectconfirm')).toEqual([{ xrsn: '' }]);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    await expect(programPage(page, 'pmc211p').list).toBeVisible();
     await expect
       .poll(() => gatewaySteps(dev))
       .toEqual(['pmc211p_rejectconfirm', 'pmc211p_getdoclist', 'pmc211p_getdoclist']);
-    await expect(page.getByTestId('approval.pmc211p.card.DP6700047')).toHaveCount(0);
+    await expect(programPage(page, 'pmc211p').card('DP6700047')).toHaveCount(0);
   });
 
   test('a list reply without its collection is a failed call', async ({ page, dev }) => {
@@ -483,12 +477,12 @@ test.describe('Deposit/Advance', () => {
       },
       times: 1,
     });
-    await page.getByTestId('approval.pmc211p.card.DP6700045').click();
+    await programPage(page, 'pmc211p').card('DP6700045').click();
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc211p_getdetail Error');
     await expect(dialog(page).getByTestId('dialog.message')).toHaveCount(0);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
-    await expect(page.getByTestId('approval.pmc211p.detail')).toHaveCount(0);
+    await expect(programPage(page, 'pmc211p').list).toBeVisible();
+    await expect(documentPage(page, 'pmc211p').root).toHaveCount(0);
   });
 
   test('a refused or failed approval leaves the page as it was; a request that is gone only shows the host message', async ({
@@ -502,23 +496,23 @@ test.describe('Deposit/Advance', () => {
       json: { pmc211p_getdetailResponse: { Returncode: 'OPX-0000I', Runmessage: 'Request not found', content: {} } },
       times: 1,
     });
-    await page.getByTestId('approval.pmc211p.card.DP6700045').click();
+    await programPage(page, 'pmc211p').card('DP6700045').click();
     await expectAlert(page, 'Request not found');
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc211p.list')).toBeVisible();
+    await expect(programPage(page, 'pmc211p').list).toBeVisible();
 
-    await page.getByTestId('approval.pmc211p.card.DP6700045').click();
-    await page.getByTestId('approval.pmc211p.detail.bar.Approve').click();
+    await programPage(page, 'pmc211p').card('DP6700045').click();
+    await documentPage(page, 'pmc211p').bar('Approve').click();
     dev.fault({ service: 'gateway', kind: 'notJson', path: 'pmc211p_confirmapprove', times: 1 });
-    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await documentPage(page, 'pmc211p', 'confirm').button('Confirm').click();
     await pressDialogButton(page, 'Confirm');
     await expect(dialog(page).getByTestId('dialog.title')).toHaveText('pmc211p_confirmapprove Error');
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('approval.pmc211p.confirm')).toBeVisible();
+    await expect(documentPage(page, 'pmc211p', 'confirm').root).toBeVisible();
     expect(gatewaySteps(dev).filter((step) => step === 'pmc211p_getdoclist')).toHaveLength(1);
 
     // the host accepts the approval at the second try
-    await page.getByTestId('approval.pmc211p.confirm.Confirm').click();
+    await documentPage(page, 'pmc211p', 'confirm').button('Confirm').click();
     await pressDialogButton(page, 'Confirm');
     await expectAlert(page, 'Deposit Request# DP6700045 has been Approved.');
   });

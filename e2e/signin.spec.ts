@@ -1,15 +1,20 @@
 import {
-  dialog,
   everythingStored,
   expect,
+  failedRequests,
+  nextResponse,
   onOrigin,
-  pressDialogButton,
   readStored,
+  settled,
   test,
   writeStored,
 } from './fixtures';
-import { exactText, openSignIn, pressLogIn, typeCredentials, underline } from './signinHelpers';
+import { dialog, pressDialogButton } from './pages/alert';
+import { exactText, openSignIn, pressLogIn, signInPage, typeCredentials, underline } from './pages/signIn';
 import { networkConfigFor } from '../devserver/services/config';
+import { launcherPage } from './pages/launcher';
+import { updateChangedScreen } from './pages/updateChanged';
+import { testPanel } from './pages/testPanel';
 
 const ERROR_RED = 'rgba(255, 118, 117, 0.4)';
 const NEUTRAL = 'rgba(0, 0, 0, 0.1)';
@@ -46,11 +51,13 @@ test.describe('configuration-server fallback', () => {
     dev,
   }) => {
     for (const service of CONFIG_SERVERS) dev.fault({ service, kind: 'unreachable' });
+    const failed = failedRequests(page);
     await openSignIn(page);
     await expect.poll(() => dev.requests('config3').length).toBe(1);
-    await page.waitForTimeout(300);
+    await expect.poll(() => failed.length).toBeGreaterThanOrEqual(CONFIG_SERVERS.length);
+    await settled(page);
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.getByTestId('login.update')).toHaveCount(0);
+    await expect(signInPage(page).update).toHaveCount(0);
 
     await typeCredentials(page, 'somchai.j', 'demo1234');
     await pressLogIn(page);
@@ -84,8 +91,8 @@ test.describe('sign-in', () => {
     await openSignIn(page);
     await typeCredentials(page, 'Nattaya.S@veduv.example', 'demo5678');
     await pressLogIn(page);
-    await expect(page.getByTestId('home')).toBeVisible();
-    await expect(page.getByTestId('login')).toHaveCount(0);
+    await expect(launcherPage(page).root).toBeVisible();
+    await expect(signInPage(page).root).toHaveCount(0);
 
     const login = dev.requests('main', '/api/login');
     expect(login.map((entry) => entry.body)).toEqual([{ login: 'Nattaya.S', password: 'demo5678' }]);
@@ -122,12 +129,11 @@ test.describe('sign-in', () => {
     await expect.poll(() => dev.requests('main', '/api/login').length).toBe(1);
     expect(await exactText(page, 'login.status')).toBe(' LOADING ... ');
     await expect(page.getByRole('button', { name: 'LOG IN', exact: true })).toBeDisabled();
-    await expect(page.getByTestId('login.submit.spinner')).toBeVisible();
+    await expect(signInPage(page).spinner).toBeVisible();
     expect(await underline(page, 'username')).toBe('rgba(0, 0, 0, 0.2)');
     expect(await underline(page, 'password')).toBe('rgba(0, 0, 0, 0.2)');
-    await page.screenshot({ path: 'test-results/login-loading.png' });
     // The approval token login never answers; the launcher opens all the same.
-    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(launcherPage(page).root).toBeVisible();
     await expect.poll(() => readStored(page, '@access_token')).toMatch(/^wallet-/);
     expect(await readStored(page, '@access_token_yarto')).toBeNull();
   });
@@ -144,7 +150,7 @@ test.describe('sign-in', () => {
       { login: 'somchai.j', password: 'wrong' },
     ]);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(signInPage(page).root).toBeVisible();
     expect(await readStored(page, '@userInfo')).toBeNull();
   });
 
@@ -165,7 +171,7 @@ test.describe('sign-in', () => {
       await expect.poll(() => dev.requests('main', '/api/getappconfig').length).toBe(1);
       await typeCredentials(page, username, password);
       await pressLogIn(page);
-      await expect(page.getByTestId('login.status')).toHaveText(status);
+      await expect(signInPage(page).status).toHaveText(status);
       expect(await exactText(page, 'login.status')).toBe(` ${status} `);
       expect(await underline(page, 'username')).toBe(userColour);
       expect(await underline(page, 'password')).toBe(passwordColour);
@@ -181,12 +187,14 @@ test.describe('sign-in', () => {
     await writeStored(page, '@access_token', 'old-wallet-token');
     dev.fault({ service: 'yarto-login', kind: 'http500' });
     dev.fault({ service: 'wallet', kind: 'unreachable', path: '/login/oauth/login' });
+    const failed = failedRequests(page);
     await openSignIn(page);
     await typeCredentials(page, 'somchai.j', 'demo1234');
     await pressLogIn(page);
-    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(launcherPage(page).root).toBeVisible();
     await expect.poll(() => dev.requests('wallet').length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await expect.poll(() => failed.some((url) => url.includes('/login/oauth/login'))).toBe(true);
+    await settled(page);
     expect(await readStored(page, '@access_token_yarto')).toBeNull();
     expect(await readStored(page, '@access_token')).toBeNull();
     expect(await readStored(page, '@userLogin')).toBe('"somchai.j"');
@@ -215,7 +223,7 @@ test.describe('sign-in', () => {
     await expect(dialog(page)).toBeVisible();
     expect(await exactText(page, 'dialog.message')).toMatch(/^Error occur\. Please contact MIS Dept\. \[.+\]$/);
     await pressDialogButton(page, 'OK');
-    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(signInPage(page).root).toBeVisible();
   });
 
   test('after a logout the user name is empty and focused; version and environment lines show', async ({
@@ -225,10 +233,10 @@ test.describe('sign-in', () => {
     await onOrigin(page);
     await writeStored(page, '@userInfo', 'NoData');
     await page.goto('/');
-    await expect(page.getByTestId('login.username')).toHaveValue('');
-    await expect(page.getByTestId('login.version')).toHaveText('VEDUv version 1.9.2');
-    await expect(page.getByTestId('login.environment')).toHaveText('Environment : test');
-    await expect(page.getByTestId('login.username')).toBeFocused();
+    await expect(signInPage(page).username).toHaveValue('');
+    await expect(signInPage(page).version).toHaveText('VEDUv version 1.9.2');
+    await expect(signInPage(page).environment).toHaveText('Environment : test');
+    await expect(signInPage(page).username).toBeFocused();
     await expect.poll(() => dev.requests('main', '/api/getappconfig').length).toBe(1);
   });
 
@@ -242,7 +250,7 @@ test.describe('sign-in', () => {
     await openSignIn(page);
     await typeCredentials(page, 'kittipong.w', canary);
     await pressLogIn(page);
-    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(launcherPage(page).root).toBeVisible();
     await expect.poll(() => readStored(page, '@access_token')).toMatch(/^wallet-/);
     expect(consoleMessages.filter((message) => message.includes(canary))).toEqual([]);
     const stored = await everythingStored(page);
@@ -272,9 +280,9 @@ test.describe('update and web-site buttons', () => {
     });
     await openSignIn(page);
     await expect(page.getByRole('button', { name: 'Update to 1.9.1' })).toBeVisible();
-    const [update] = await Promise.all([context.waitForEvent('page'), page.getByTestId('login.update').click()]);
+    const [update] = await Promise.all([context.waitForEvent('page'), signInPage(page).update.click()]);
     expect(update.url()).toBe(`${dev.url}/site/android-apk`);
-    const [site] = await Promise.all([context.waitForEvent('page'), page.getByTestId('login.website').click()]);
+    const [site] = await Promise.all([context.waitForEvent('page'), signInPage(page).website.click()]);
     expect(site.url()).toBe(`${dev.url}/site/company`);
   });
 
@@ -286,8 +294,8 @@ test.describe('update and web-site buttons', () => {
     dev.fault({ service: 'main', kind: 'http500', path: '/api/getappconfig' });
     await openSignIn(page);
     await expect.poll(() => dev.requests('main', '/api/getappconfig').length).toBe(1);
-    await expect(page.getByTestId('login.update')).toHaveCount(0);
-    const [site] = await Promise.all([context.waitForEvent('page'), page.getByTestId('login.website').click()]);
+    await expect(signInPage(page).update).toHaveCount(0);
+    const [site] = await Promise.all([context.waitForEvent('page'), signInPage(page).website.click()]);
     expect(site.url()).toBe(`${dev.url}/site/`);
   });
 });
@@ -302,7 +310,7 @@ test.describe('script-update check', () => {
       json: { result: true, data: [{ lastestCodePushAndroidVersion: '65', lastestCodePushiOSVersion: '77' }] },
     });
     await page.goto('/');
-    const screen = page.getByTestId('codePushChanged');
+    const screen = updateChangedScreen(page);
     await expect(screen).toBeVisible();
     for (const line of [
       'Application มีการ patch update บางส่วน',
@@ -317,7 +325,6 @@ test.describe('script-update check', () => {
     // Before the first sign-in no login is stored, and the request says so.
     expect(dev.requests('main', '/api/appcheckcodepush').map((entry) => entry.query)).toEqual([{ u: 'null' }]);
     expect(dev.requests('main', '/api/appcheckcodepush')[0].headers['accept']).toBe('*/*');
-    await page.screenshot({ path: 'test-results/codepush-changed.png' });
     await page.goBack();
   });
 
@@ -331,11 +338,13 @@ test.describe('script-update check', () => {
       await writeStored(page, '@veduvAPIPath', `${dev.url}/main`);
       await writeStored(page, '@userLogin', '"somchai.j"');
       dev.override({ service: 'main', path: '/api/appcheckcodepush', json: { result: true, data } });
+      const check = nextResponse(page, '/api/appcheckcodepush');
       await openSignIn(page);
       await expect.poll(() => dev.requests('main', '/api/appcheckcodepush').length).toBe(1);
       expect(dev.requests('main', '/api/appcheckcodepush')[0].query).toEqual({ u: '"somchai.j"' });
-      await page.waitForTimeout(400);
-      await expect(page.getByTestId('codePushChanged')).toHaveCount(0);
+      await check;
+      await settled(page);
+      await expect(updateChangedScreen(page)).toHaveCount(0);
       await expect(dialog(page)).toHaveCount(0);
     });
   }
@@ -347,16 +356,15 @@ test.describe('connection test panel', () => {
     dev,
   }) => {
     await openSignIn(page);
-    await page.getByTestId('login.password').fill('vurkimosbadyq');
-    await page.getByTestId('login.website').click();
-    const panel = page.getByTestId('login.panel');
+    await signInPage(page).password.fill('vurkimosbadyq');
+    await signInPage(page).website.click();
+    const panel = testPanel(page).root;
     await expect(panel).toBeVisible();
     const link = `${dev.url}/testhost/apitest/`;
-    await expect(page.getByTestId('login.panel.url')).toHaveValue(link);
-    await page.screenshot({ path: 'test-results/login-panel.png', fullPage: true });
+    await expect(testPanel(page).url).toHaveValue(link);
 
     const run = async (testID: string) => {
-      await page.getByTestId(`login.panel.${testID}`).click();
+      await testPanel(page).part(testID).click();
       await expect(dialog(page)).toBeVisible();
       const shown = [await exactText(page, 'dialog.title'), await exactText(page, 'dialog.message')];
       await pressDialogButton(page, 'OK');
@@ -377,14 +385,14 @@ test.describe('connection test panel', () => {
 
     // A page that is not JSON fails the connection tests; the reply test shows its text.
     const page2 = `${dev.url}/testhost/page.html`;
-    await page.getByTestId('login.panel.url').fill(page2);
+    await testPanel(page).url.fill(page2);
     expect(await run('testFetchNoPin')).toEqual([
       'Zek said [IT NOT WORK!!!!!!!] :::',
       `error when call [${page2}]. It can not connect API.`,
     ]);
     const [, replied] = await run('replyTest');
     expect(replied).toContain('Not JSON');
-    await page.getByTestId('login.panel.url').fill('');
+    await testPanel(page).url.fill('');
     expect(await run('testButton3')).toEqual([
       'Zek said [IT NOT WORK!!!!!!!] :::',
       'error when call []. It can not connect API.',
@@ -418,9 +426,9 @@ test.describe('connection test panel', () => {
       await openSignIn(page);
       await expect.poll(() => dev.requests('main', '/api/getappconfig').length).toBe(1);
       await page.getByTestId(field).fill(text);
-      const [site] = await Promise.all([context.waitForEvent('page'), page.getByTestId('login.website').click()]);
+      const [site] = await Promise.all([context.waitForEvent('page'), signInPage(page).website.click()]);
       expect(site.url()).toBe(`${dev.url}/site/`);
-      await expect(page.getByTestId('login.panel')).toHaveCount(0);
+      await expect(testPanel(page).root).toHaveCount(0);
     });
   }
 });

@@ -220,7 +220,11 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
       if (fault) {
         switch (fault.kind) {
           case 'unreachable':
-            req.socket.destroy();
+            // Bytes that are no HTTP reply, then the end: the client fails as for a host it cannot
+            // reach. A bare reset is not enough: a browser sends a request again, unseen by the
+            // app, when a reused connection resets before any reply, and the log then shows two.
+            req.socket.end('\r\n\r\n');
+            req.socket.destroySoon();
             return;
           case 'hang':
             hanging.add(res);

@@ -6,11 +6,4 @@ import { or2Host, ordHost } from './programs/orders';
 import { pmc123pHost } from './programs/pmc123p';
 import { pmc211pHost } from './programs/pmc211p';
 
-export const HOST_PROGRAMS: HostProgram<unknown>[] = [
-  by1Host,
-  mncsHost,
-  ordHost,
-  or2Host,
-  pmc123pHost as HostProgram<unknown>,
-  pmc211pHost as HostProgram<unknown>,
-];
+export const HOST_PROGRAMS: HostProgram<unknown>[] = [by1Host, mncsHost, ordHost, or2Host, pmc123pHost, pmc211pHost];

@@ -1,19 +1,23 @@
-// A host program of the common shape: a document list per company, one document opened (and
-// locked) at a time, approve and reject acting on the open document, back and exit steps. The
-// order programs add a reject-reason screen. Each program declares its step names and records.
+// A host program of the common shape: a document list per company, one document opened at a
+// time, back and exit steps, and where the program has them approve and reject acting on the open
+// document. The order programs add a reject-reason screen; the purchase programs, whose documents
+// wait for one approver each, add their own screens through `moreSteps`. Each program declares its
+// step names and records.
 import {
   answer,
   defineHostProgram,
+  type HostPosition,
   type HostProgram,
   type HostStep,
+  openItem,
   OUTSIDE,
+  pendingFor,
   refuse,
   type StepContext,
+  textField,
 } from '../hostProgram';
 
 export interface HostDocument {
-  /** The key the detail step names the document by. */
-  key: string;
   company: string;
   status: 'pending' | 'approved' | 'rejected';
   /** The reason sent with the decision, if the program takes one. */
@@ -24,10 +28,54 @@ export interface DocumentState<D extends HostDocument> {
   docs: D[];
 }
 
-export interface DocumentHostOptions<D extends HostDocument> {
+/** What a program's own steps get to work on the open document. */
+export interface DocumentKit<D extends HostDocument> {
+  /** The document the position holds open; a step that needs one without it is a fault of the program. */
+  openDoc: (context: StepContext<DocumentState<D>>) => D;
+  /** A step from `at` back to the list that releases the document. */
+  toList: (at: string) => HostStep<DocumentState<D>>;
+  /** Releases the open document (after a decision). */
+  release: (position: HostPosition) => void;
+}
+
+interface DocumentHostBase<D extends HostDocument> {
   key: string;
   title: string;
   seed: () => D[];
+  /** The key the detail step names a document by. */
+  keyOf: (doc: D) => string;
+  /** The list reply's collection name (`sfldtCollection`). */
+  collection: string;
+  /** The list row of a document (wrapped as the host wraps it). */
+  row: (doc: D) => Record<string, unknown>;
+  /** How the host answers an empty list: an empty collection, or one marker row. */
+  emptyRow?: Record<string, unknown>;
+  /** The detail step's content field that names the document. */
+  detailKey: string;
+  /** The detail reply's content. */
+  detail: (doc: D) => Record<string, unknown>;
+  /** The screen the detail step opens for a document; "detail" unless given. */
+  detailScreen?: (doc: D) => string;
+  /** The detail step's own match beside the key (the purchase programs also send the type). */
+  detailMatch?: (doc: D, content: Record<string, unknown>) => boolean;
+  /** The host's message for a document the detail step does not find. */
+  notFound?: (docno: string) => string;
+  /** The list step's own filters beside the company. */
+  filter?: (doc: D, content: Record<string, unknown>) => boolean;
+  /** A list step that checks the sender's password (the order programs send it). */
+  checkPassword?: (context: StepContext<DocumentState<D>>) => boolean;
+  /** Steps whose body member the host reads as "<step>Response". */
+  responseMember?: readonly string[];
+  /** The program's further steps, made with the kit's open document and way back to the list. */
+  moreSteps?: (kit: DocumentKit<D>) => Record<string, HostStep<DocumentState<D>>>;
+}
+
+/**
+ * The programs whose documents wait in a company (anyone with the program approves them): the
+ * detail step refuses a document another session holds, the menu counts the pending ones.
+ */
+export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHostBase<D> {
+  waitsFor: 'company';
   steps: {
     list: string;
     detail: string;
@@ -39,49 +87,46 @@ export interface DocumentHostOptions<D extends HostDocument> {
     reason?: string;
     leaveReason?: string;
   };
-  /** The list reply's collection name (`sfldtCollection`). */
-  collection: string;
-  /** The list row of a document (wrapped as the host wraps it). */
-  row: (doc: D) => Record<string, unknown>;
-  /** How the host answers an empty list: an empty collection, or one marker row. */
-  emptyRow?: Record<string, unknown>;
-  /** The detail step's content field that names the document. */
-  detailKey: string;
-  /** The detail reply's content. */
-  detail: (doc: D) => Record<string, unknown>;
-  /** The list step's own filters beside the company. */
-  filter?: (doc: D, content: Record<string, unknown>) => boolean;
-  /** A list step that checks the sender's password (the order programs send it). */
-  checkPassword?: (context: StepContext<DocumentState<D>>) => boolean;
   /** The content field that carries the reason of each decision (the order programs). */
   approveReason?: string;
   rejectReason?: string;
-  /** Steps whose body member the host reads as "<step>Response". */
-  responseMember?: readonly string[];
+}
+
+/**
+ * The programs whose documents wait for one ERP approver each: lists hold only the signed-on
+ * user's documents; the program's own steps decide (levels, next approvers).
+ */
+export interface ApproverDocumentHost<D extends HostDocument> extends DocumentHostBase<D> {
+  waitsFor: 'approver';
+  steps: { list: string; detail: string; back: string; exit: string };
 }
 
 const LOCKED = 'ถูกเปิดใช้งานโดยผู้ใช้อื่นอยู่ (Document is locked by another user)';
 const NOT_FOUND = 'ไม่พบเอกสารที่เลือก หรือเอกสารถูกอนุมัติไปแล้ว (Document not found)';
 
-export function documentHost<D extends HostDocument>(options: DocumentHostOptions<D>): HostProgram<DocumentState<D>> {
+const release = (position: HostPosition) => void (position.doc = undefined);
+
+export function documentHost<D extends HostDocument & { approver: string }>(
+  options: ApproverDocumentHost<D>,
+): HostProgram<DocumentState<D>>;
+export function documentHost<D extends HostDocument>(options: CompanyDocumentHost<D>): HostProgram<DocumentState<D>>;
+export function documentHost<D extends HostDocument>(
+  options: CompanyDocumentHost<D> | ApproverDocumentHost<D>,
+): HostProgram<DocumentState<D>> {
+  type Context = StepContext<DocumentState<D>>;
   const s = options.steps;
+  const byCompany = options.waitsFor === 'company';
   const suffix = (step: string): Pick<HostStep<DocumentState<D>>, 'bodySuffix'> =>
     options.responseMember?.includes(step) ? { bodySuffix: 'Response' } : {};
-  const pendingIn = (state: DocumentState<D>, company: string) =>
-    state.docs.filter((d) => d.company === company && d.status === 'pending');
-  const openDoc = ({ position, state }: StepContext<DocumentState<D>>) =>
-    state.docs.find((d) => d.key === position.doc && d.status === 'pending');
-
-  const decide =
-    (status: 'approved' | 'rejected', reasonField?: string) => (context: StepContext<DocumentState<D>>) => {
-      const doc = openDoc(context);
-      if (!doc) return refuse('No document is open', 'OPX-2200E');
-      doc.status = status;
-      if (reasonField)
-        doc.reason = typeof context.content[reasonField] === 'string' ? (context.content[reasonField] as string) : '';
-      context.position.doc = undefined;
-      return answer({}, { message: status === 'approved' ? 'Approve completed' : 'Reject completed' });
-    };
+  const pendingIn = (state: DocumentState<D>, company: string | undefined, username: string): D[] =>
+    byCompany
+      ? state.docs.filter((d) => d.company === company && d.status === 'pending')
+      : pendingFor(state.docs as (D & { approver: string })[], username, company);
+  const kit: DocumentKit<D> = {
+    openDoc: ({ state, position }) => openItem(state.docs, options.keyOf, position, options.key),
+    toList: (at) => ({ at: [at], to: 'list', handle: ({ position }) => release(position) }),
+    release,
+  };
 
   const steps: Record<string, HostStep<DocumentState<D>>> = {
     [s.list]: {
@@ -90,9 +135,9 @@ export function documentHost<D extends HostDocument>(options: DocumentHostOption
       ...suffix(s.list),
       handle: (context) => {
         if (options.checkPassword && !options.checkPassword(context)) return refuse('Password incorrect', 'OPX-1001E');
-        const company = typeof context.content.company === 'string' ? context.content.company : '';
+        const company = textField(context.content, 'company');
         context.position.company = company;
-        const rows = pendingIn(context.state, company)
+        const rows = pendingIn(context.state, company, context.session.username)
           .filter((doc) => !options.filter || options.filter(doc, context.content))
           .map(options.row);
         return { [options.collection]: rows.length === 0 && options.emptyRow ? [options.emptyRow] : rows };
@@ -102,58 +147,60 @@ export function documentHost<D extends HostDocument>(options: DocumentHostOption
       at: ['list'],
       to: 'detail',
       ...suffix(s.detail),
-      handle: ({ content, position, state, lockedElsewhere }) => {
-        const doc = state.docs.find(
-          (d) => d.key === content[options.detailKey] && d.company === position.company && d.status === 'pending',
+      handle: ({ content, position, session, state, lockedElsewhere }) => {
+        const docno = textField(content, options.detailKey);
+        const doc = pendingIn(state, position.company, session.username).find(
+          (d) => options.keyOf(d) === docno && (!options.detailMatch || options.detailMatch(d, content)),
         );
-        if (!doc) return answer({}, { to: 'list', message: NOT_FOUND });
-        if (lockedElsewhere(doc.key)) return answer({}, { to: 'list', message: `${doc.key} ${LOCKED}` });
-        position.doc = doc.key;
-        return options.detail(doc);
+        if (!doc) return answer({}, { to: 'list', message: options.notFound ? options.notFound(docno) : NOT_FOUND });
+        const key = options.keyOf(doc);
+        if (byCompany && lockedElsewhere(key)) return answer({}, { to: 'list', message: `${key} ${LOCKED}` });
+        position.doc = key;
+        return answer(options.detail(doc), { to: options.detailScreen ? options.detailScreen(doc) : 'detail' });
       },
     },
-    [s.back]: {
-      at: ['detail'],
-      to: 'list',
-      ...suffix(s.back),
-      handle: ({ position }) => void (position.doc = undefined),
-    },
+    [s.back]: { ...kit.toList('detail'), ...suffix(s.back) },
     [s.exit]: { at: ['list'], to: OUTSIDE, ...suffix(s.exit) },
-    [s.approve]: {
+  };
+
+  if (options.waitsFor === 'company') {
+    const c = options.steps;
+    const openDoc = ({ position, state }: Context) =>
+      state.docs.find((d) => options.keyOf(d) === position.doc && d.status === 'pending');
+    const decide = (status: 'approved' | 'rejected', reasonField?: string) => (context: Context) => {
+      const doc = openDoc(context);
+      if (!doc) return refuse('No document is open', 'OPX-2200E');
+      doc.status = status;
+      if (reasonField) doc.reason = textField(context.content, reasonField);
+      release(context.position);
+      return answer({}, { message: status === 'approved' ? 'Approve completed' : 'Reject completed' });
+    };
+    steps[c.approve] = {
       at: ['detail'],
       to: 'list',
-      ...suffix(s.approve),
+      ...suffix(c.approve),
       handle: decide('approved', options.approveReason),
-    },
-    [s.reject]: {
-      at: [s.reason ? 'reason' : 'detail'],
-      to: 'list',
-      ...suffix(s.reject),
-      handle: decide('rejected', options.rejectReason),
-    },
-  };
-  if (s.reason && s.leaveReason) {
-    steps[s.reason] = { at: ['detail'], to: 'reason', ...suffix(s.reason) };
-    // Leaving the reason screen returns the host to its list; the document is released.
-    steps[s.leaveReason] = {
-      at: ['reason'],
-      to: 'list',
-      ...suffix(s.leaveReason),
-      handle: ({ position }) => void (position.doc = undefined),
     };
+    steps[c.reject] = {
+      at: [c.reason ? 'reason' : 'detail'],
+      to: 'list',
+      ...suffix(c.reject),
+      handle: decide('rejected', options.rejectReason),
+    };
+    if (c.reason && c.leaveReason) {
+      steps[c.reason] = { at: ['detail'], to: 'reason', ...suffix(c.reason) };
+      // Leaving the reason screen returns the host to its list; the document is released.
+      steps[c.leaveReason] = { ...kit.toList('reason'), ...suffix(c.leaveReason) };
+    }
   }
+  Object.assign(steps, options.moreSteps?.(kit));
 
   return defineHostProgram<DocumentState<D>>({
     key: options.key,
     title: options.title,
     seed: () => ({ docs: options.seed() }),
-    pending: (state, company) => pendingIn(state, company).length,
+    // The purchase programs' menus keep their seeded counts.
+    pending: byCompany ? (state, company) => pendingIn(state, company, '').length : undefined,
     steps,
   });
-}
-
-/** How many generated documents to add to a seeded list, from an environment variable (for benchmarks). */
-export function bulkCount(variable: string): number {
-  const value = Number(process.env[variable] ?? '');
-  return Number.isInteger(value) && value > 0 ? Math.min(value, 20000) : 0;
 }

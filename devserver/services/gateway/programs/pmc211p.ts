@@ -1,36 +1,15 @@
 // Host program pmc211p: deposit and advance-payment approval. Approving leads through an
 // approve-confirm screen and, below the last level, a next-approver screen.
-import {
-  answer,
-  defineHostProgram,
-  type HostPosition,
-  type HostStep,
-  openItem,
-  OUTSIDE,
-  pendingFor,
-  refuse,
-  type StepContext,
-  textField,
-} from '../hostProgram';
-import { type Deposit, seedDeposits } from './pmc211pData';
+import { type Deposit,seedDeposits } from '../../../data/deposits';
+import { answer, refuse, type StepContext,textField } from '../hostProgram';
+import { documentHost, type DocumentKit, type DocumentState } from './documentHost';
+import { approveLast, passToNext, rejectAtLevel } from './levels';
 
-interface Pmc211pState {
-  deposits: Deposit[];
-}
-type Context = StepContext<Pmc211pState>;
+type Context = StepContext<DocumentState<Deposit>>;
 
 const text = textField;
 
-const openDeposit = ({ state, position }: Context): Deposit =>
-  openItem(state.deposits, (deposit) => deposit.xdpno, position, 'pmc211p');
-
-const close = (position: HostPosition) => void (position.doc = undefined);
 const isLast = (deposit: Deposit) => deposit.level >= deposit.lastLevel;
-const toList = (at: string): HostStep<Pmc211pState> => ({
-  at: [at],
-  to: 'list',
-  handle: ({ position }) => close(position),
-});
 
 function detailOf(deposit: Deposit) {
   const { xpodat, xterm, xhdesc, xvnd, xvndnm, xdepamt, xdepdat, xwhdamt, xrmkdep, xpoamt, xvatamt, xtotamt } = deposit;
@@ -73,73 +52,39 @@ function confirmOf(deposit: Deposit) {
   };
 }
 
-export const pmc211pHost = defineHostProgram<Pmc211pState>({
-  key: 'pmc211p',
-  title: 'Approve Deposit/Advance',
-  seed: () => ({ deposits: seedDeposits() }),
-  steps: {
-    pmc211p_getdoclist: {
-      at: [OUTSIDE, 'list'],
-      to: 'list',
-      handle: ({ content, position, session, state }) => {
-        position.company = text(content, 'company');
-        const rows = pendingFor(state.deposits, session.username, position.company).map(
-          ({ xdpno, approver, xdcty, xpono, xdds, xtotamt }) => ({
-            sfldt: { xdpno, xapv: approver, xdcty, xpono, xdds, xamt: xtotamt },
-          }),
-        );
-        return { sfldtCollection: rows };
-      },
-    },
-    pmc211p_getdetail: {
-      at: ['list'],
-      to: 'detail',
-      handle: ({ content, position, session, state }) => {
-        const docno = text(content, 'docno');
-        const deposit = pendingFor(state.deposits, session.username, position.company).find(
-          (candidate) => candidate.xdpno === docno,
-        );
-        if (!deposit) return answer({}, { to: 'list', message: `ไม่พบเอกสาร ${docno} (Request not found)` });
-        position.doc = deposit.xdpno;
-        return detailOf(deposit);
-      },
-    },
-    pmc211p_backdetail: toList('detail'),
-    pmc211p_exit: { at: ['list'], to: OUTSIDE },
+function depositSteps({ openDoc, toList, release }: DocumentKit<Deposit>) {
+  return {
     pmc211p_rejectreason: { at: ['detail'], to: 'reason' },
     pmc211p_backreject: toList('reason'),
     pmc211p_rejectconfirm: {
       at: ['reason'],
       to: 'list',
-      handle: (context) => {
-        const deposit = openDeposit(context);
-        deposit.status = 'rejected';
-        deposit.reason = text(context.content, 'xrsn');
-        deposit.history.push(`rejected at level ${deposit.level} by ${context.session.username}: ${deposit.reason}`);
-        close(context.position);
+      handle: (context: Context) => {
+        const deposit = openDoc(context);
+        rejectAtLevel(deposit, context.session.username, text(context.content, 'xrsn'));
+        release(context.position);
         return answer({}, { message: `${deposit.xdpno} rejected` });
       },
     },
-    pmc211p_approveexec: { at: ['detail'], to: 'confirm', handle: (context) => confirmOf(openDeposit(context)) },
+    pmc211p_approveexec: { at: ['detail'], to: 'confirm', handle: (context: Context) => confirmOf(openDoc(context)) },
     pmc211p_backapprove: toList('confirm'),
     pmc211p_confirmapprove: {
       at: ['confirm'],
       to: 'list',
-      handle: (context) => {
-        const deposit = openDeposit(context);
+      handle: (context: Context) => {
+        const deposit = openDoc(context);
         if (!isLast(deposit))
           return refuse(`${deposit.xdpno} needs an approver for level ${deposit.level + 1}`, 'OPX-2410E');
-        deposit.status = 'approved';
-        deposit.history.push(`approved at level ${deposit.level} by ${context.session.username}`);
-        close(context.position);
+        approveLast(deposit, context.session.username);
+        release(context.position);
         return answer({}, { message: `${deposit.xdpno} approved` });
       },
     },
     pmc211p_selectapprove: {
       at: ['confirm'],
       to: 'select',
-      handle: (context) => {
-        const deposit = openDeposit(context);
+      handle: (context: Context) => {
+        const deposit = openDoc(context);
         if (isLast(deposit)) return refuse(`${deposit.xdpno} is at its last level`, 'OPX-2411E');
         return { sfldtCollection: (deposit.nextApprovers[deposit.level] ?? []).map((row) => ({ sfldt: { ...row } })) };
       },
@@ -148,18 +93,33 @@ export const pmc211pHost = defineHostProgram<Pmc211pState>({
     pmc211p_selectapproveconfirm: {
       at: ['select'],
       to: 'list',
-      handle: (context) => {
-        const deposit = openDeposit(context);
+      handle: (context: Context) => {
+        const deposit = openDoc(context);
         const chosen = text(context.content, 'docno');
         if (!(deposit.nextApprovers[deposit.level] ?? []).some((row) => row.xapv === chosen)) {
           return refuse(`Approver ${chosen} may not approve ${deposit.xdpno}`, 'OPX-2412E');
         }
-        deposit.history.push(`approved at level ${deposit.level} by ${context.session.username}, passed to ${chosen}`);
-        deposit.level += 1;
-        deposit.approver = chosen;
-        close(context.position);
+        passToNext(deposit, context.session.username, chosen);
+        release(context.position);
         return answer({}, { message: `${deposit.xdpno} passed to ${chosen}` });
       },
     },
-  },
+  };
+}
+
+export const pmc211pHost = documentHost<Deposit>({
+  key: 'pmc211p',
+  title: 'Approve Deposit/Advance',
+  seed: seedDeposits,
+  waitsFor: 'approver',
+  keyOf: (deposit) => deposit.xdpno,
+  steps: { list: 'pmc211p_getdoclist', detail: 'pmc211p_getdetail', back: 'pmc211p_backdetail', exit: 'pmc211p_exit' },
+  collection: 'sfldtCollection',
+  row: ({ xdpno, approver, xdcty, xpono, xdds, xtotamt }) => ({
+    sfldt: { xdpno, xapv: approver, xdcty, xpono, xdds, xamt: xtotamt },
+  }),
+  detailKey: 'docno',
+  notFound: (docno) => `ไม่พบเอกสาร ${docno} (Request not found)`,
+  detail: detailOf,
+  moreSteps: depositSteps,
 });

@@ -1,6 +1,6 @@
 // Seed data of the host program pmc211p: deposit and advance-payment requests, some at their last
 // approval level and some that need a next approver.
-import { APPROVER_1, APPROVER_2 } from './pmc123pData';
+import { APPROVER_1, APPROVER_2 } from './purchaseDocs';
 
 export interface DepositApprover {
   xapv: string;

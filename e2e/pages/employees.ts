@@ -1,4 +1,5 @@
-// The sign-in records of the two demo employees, as the browser tests seed them.
+// The demo employees of the browser tests: their sign-in records as the sign-in screen stores
+// them, and the ERP accounts the devserver's gateway knows (devserver/data/erpMenus.ts).
 
 /** Names in mixed case, as the launcher's greeting capitalises them. */
 export const somchai = {
@@ -18,4 +19,12 @@ export const nattaya = {
   PositionNameEng: 'Accounting Officer',
   EmpCode: 'E0002',
   OrgCode: '20',
+};
+
+export type ErpUser = 'SOMCHAI' | 'NATTAYA';
+
+/** Each ERP account with the employee who signs on with it. */
+export const ERP_ACCOUNTS: Record<ErpUser, { employee: Record<string, unknown>; password: string }> = {
+  SOMCHAI: { employee: somchai, password: 'erp1234' },
+  NATTAYA: { employee: nattaya, password: 'erp5678' },
 };

@@ -1,16 +1,35 @@
-// Helpers of the sign-in browser tests.
-import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+// The sign-in screen.
+import { expect, type Page } from '@playwright/test';
+
+/** The sign-in screen's parts. */
+export function signInPage(page: Page) {
+  const id = (part: string) => page.getByTestId(`login.${part}`);
+  return {
+    root: page.getByTestId('login'),
+    username: id('username'),
+    password: id('password'),
+    environment: id('environment'),
+    version: id('version'),
+    status: id('status'),
+    update: id('update'),
+    website: id('website'),
+    spinner: id('submit.spinner'),
+  };
+}
 
 /** Opens the app with nothing stored: the sign-in screen shows above the launcher. */
 export async function openSignIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('login.username')).toBeVisible();
+  await expect(signInPage(page).username).toBeVisible();
+}
+
+export async function expectSignInScreen(page: Page) {
+  await expect(signInPage(page).root).toBeVisible();
 }
 
 export async function typeCredentials(page: Page, username: string, password: string) {
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill(password);
+  await signInPage(page).username.fill(username);
+  await signInPage(page).password.fill(password);
 }
 
 export async function pressLogIn(page: Page) {

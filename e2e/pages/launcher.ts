@@ -1,14 +1,35 @@
-// Helpers of the launcher and phone-book browser tests.
+// The launcher: its tiles, news slider and the configuration reply that draws them.
 import type { Page } from '@playwright/test';
-import { somchai } from './demoEmployees';
-import { openSignedIn } from './fixtures';
-
-export { nattaya, somchai } from './demoEmployees';
+import { openSignedIn } from '../fixtures';
+import { somchai } from './employees';
 
 /** Opens the launcher signed in and waits until the first launcher configuration is shown. */
 export async function openLauncher(page: Page, userInfo: Record<string, unknown> = somchai) {
   await openSignedIn(page, userInfo);
-  await page.getByTestId('home.tile.Phonebook').waitFor();
+  await launcherPage(page).tile('Phonebook').waitFor();
+}
+
+/** The launcher's parts. */
+export function launcherPage(page: Page) {
+  const id = (part: string) => page.getByTestId(`home.${part}`);
+  return {
+    root: page.getByTestId('home'),
+    hello: id('hello'),
+    position: id('position'),
+    poweredBy: id('poweredBy'),
+    version: id('version'),
+    loading: id('loading'),
+    logout: id('logout'),
+    manual: id('manual'),
+    refresh: id('refresh'),
+    update: id('update'),
+    news: id('news'),
+    newsTitle: id('news.title'),
+    newsSlide: (n: number) => id(`news.slide.${n}`),
+    tile: (code: string) => id(`tile.${code}`),
+    tileLabel: (code: string) => id(`tile.${code}.label`),
+    tileComingSoon: (code: string) => id(`tile.${code}.comingSoon`),
+  };
 }
 
 export interface TileFixture {
@@ -70,16 +91,4 @@ export async function slidePictures(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid^="home.news.slide."] img')
     .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).getAttribute('src') ?? ''));
-}
-
-/** Stops the page's installed clock about now; under load "now" can pass before the call lands. */
-export async function pauseClockNow(page: Page) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      await page.clock.pauseAt(await page.evaluate((ahead) => Date.now() + ahead, 100 * (attempt + 1)));
-      return;
-    } catch (error) {
-      if (attempt >= 4) throw error;
-    }
-  }
 }

@@ -64,9 +64,15 @@ export default tseslint.config(
     },
   },
   {
-    // One import order and type-only imports marked as such. e2e/ is left out until its page
-    // objects have landed; then it joins with one formatting commit of its own.
-    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'scripts/**/*.mjs', 'bench/**/*.{ts,mjs}', '*.{ts,mjs}'],
+    // One import order and type-only imports marked as such.
+    files: [
+      'src/**/*.{ts,tsx}',
+      'devserver/**/*.ts',
+      'scripts/**/*.mjs',
+      'bench/**/*.{ts,mjs}',
+      'e2e/**/*.ts',
+      '*.{ts,mjs}',
+    ],
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       'simple-import-sort/imports': 'error',

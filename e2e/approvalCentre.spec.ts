@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+
 import { closeGatewaySession, expect, readStored, stepNames, test } from './fixtures';
 import { dialog, pressDialogButton } from './pages/alert';
 import { approvalHome, cardTitles } from './pages/approvalMenu';
 import { openSignOn, signOnHost, signOnPage, typeSignOn } from './pages/erpSignOn';
-import { pressLogIn, signInPage, typeCredentials } from './pages/signIn';
-import { programFrame } from './pages/programList';
 import { launcherPage } from './pages/launcher';
+import { programFrame } from './pages/programList';
+import { pressLogIn, signInPage, typeCredentials } from './pages/signIn';
 
 const ALL_SORTED = [
   // "?" first, by module

@@ -1,4 +1,4 @@
-import { expect, settled, test, type Dev } from './fixtures';
+import { type Dev, expect, settled, test } from './fixtures';
 import { dialog, expectOnlyAlert, pressDialogButton } from './pages/alert';
 import { approvalHome, openApprovalMenu } from './pages/approvalMenu';
 import { action, cardTags, customPage, openModule, openRequest, PETTY_CASH } from './pages/customApproval';

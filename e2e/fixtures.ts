@@ -1,8 +1,10 @@
 // Shared fixtures of the browser tests: a devserver per worker (so workers never share state),
 // reset before each test, and helpers that read and seed the app's stores in the page.
-import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { startDevServer, type DevControl } from '../devserver/core/server';
+
+import { expect, type Page, test as base } from '@playwright/test';
+
+import { type DevControl, startDevServer } from '../devserver/core/server';
 import type { Fault, LoggedRequest, Override } from '../devserver/core/types';
 import { SERVICES } from '../devserver/services';
 

@@ -1,9 +1,9 @@
 import { expect, nextResponse, openSignedIn, settled, test } from './fixtures';
 import { dialog } from './pages/alert';
 import { somchai } from './pages/employees';
-import { signInPage } from './pages/signIn';
 import { launcherPage } from './pages/launcher';
 import { placeholder } from './pages/placeholder';
+import { signInPage } from './pages/signIn';
 
 test('a first start with nothing stored opens the sign-in screen above the launcher, without a request', async ({
   page,

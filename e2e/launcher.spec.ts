@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, nextResponse, openSignedIn, readStored, settled, test, writeStored, type Dev } from './fixtures';
+
+import { type Dev, expect, nextResponse, openSignedIn, readStored, settled, test, writeStored } from './fixtures';
 import { dialog, pressDialogButton } from './pages/alert';
 import { somchai } from './pages/employees';
 import { launcherPage, launcherReply, newsItem, openLauncher, shownTiles, slidePictures } from './pages/launcher';
-import { expectSignInScreen } from './pages/signIn';
-import { toastHost } from './pages/toast';
 import { phoneBook } from './pages/phoneBook';
 import { placeholder } from './pages/placeholder';
+import { expectSignInScreen } from './pages/signIn';
+import { toastHost } from './pages/toast';
 
 const colourOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).color);

@@ -12,9 +12,9 @@ import {
 import { answerAlert, dialog, pressDialogButton } from './pages/alert';
 import { approvalHome, expectMenu, pressHeaderBack, pressMenuTab } from './pages/approvalMenu';
 import { documentPage, LOCK_LINE } from './pages/document';
+import { signOnPage } from './pages/erpSignOn';
 import { openProgram, programFrame, programPage } from './pages/programList';
 import { reasonDialog } from './pages/reasonDialog';
-import { signOnPage } from './pages/erpSignOn';
 
 const BY1 = 'Change Salesman & Customer By Order Approve';
 const MNCS = 'Approve Manual Close PO';

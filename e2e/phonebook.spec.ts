@@ -1,8 +1,8 @@
 import { expect, nextResponse, openSignedIn, pauseClockNow, settled, test, writeStored } from './fixtures';
 import { dialog, pressDialogButton } from './pages/alert';
 import { somchai } from './pages/employees';
-import { openPhoneBook, phoneBook, rows } from './pages/phoneBook';
 import { launcherPage } from './pages/launcher';
+import { openPhoneBook, phoneBook, rows } from './pages/phoneBook';
 import { signInPage } from './pages/signIn';
 
 const TOKEN = 'demo-phonebook-somchai.j';

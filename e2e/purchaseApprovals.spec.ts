@@ -1,11 +1,11 @@
 import { expect, gatewaySteps, ownFields, test } from './fixtures';
 import { dialog, expectAlert, pressDialogButton } from './pages/alert';
-import { documentPage, LOCK_LINE, pressBackButton } from './pages/document';
-import { openProgram, programPage } from './pages/programList';
-import { nextApprover } from './pages/nextApprover';
-import { reasonDialog } from './pages/reasonDialog';
 import { approvalHome } from './pages/approvalMenu';
+import { documentPage, LOCK_LINE, pressBackButton } from './pages/document';
 import { signOnPage } from './pages/erpSignOn';
+import { nextApprover } from './pages/nextApprover';
+import { openProgram, programPage } from './pages/programList';
+import { reasonDialog } from './pages/reasonDialog';
 
 test.describe('PR/PO', () => {
   test('a document that needs a next level: "Select Next Approver", the chosen approver, the approved alert, the list again', async ({

@@ -1,3 +1,4 @@
+import { networkConfigFor } from '../devserver/services/config';
 import {
   everythingStored,
   expect,
@@ -10,11 +11,10 @@ import {
   writeStored,
 } from './fixtures';
 import { dialog, pressDialogButton } from './pages/alert';
-import { exactText, openSignIn, pressLogIn, signInPage, typeCredentials, underline } from './pages/signIn';
-import { networkConfigFor } from '../devserver/services/config';
 import { launcherPage } from './pages/launcher';
-import { updateChangedScreen } from './pages/updateChanged';
+import { exactText, openSignIn, pressLogIn, signInPage, typeCredentials, underline } from './pages/signIn';
 import { testPanel } from './pages/testPanel';
+import { updateChangedScreen } from './pages/updateChanged';
 
 const ERROR_RED = 'rgba(255, 118, 117, 0.4)';
 const NEUTRAL = 'rgba(0, 0, 0, 0.1)';

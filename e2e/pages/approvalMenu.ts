@@ -1,6 +1,7 @@
 // The approval centre's home: its menu tab with the program cards, company chips and header.
 import { expect, type Page } from '@playwright/test';
-import { gatewaySteps, type Dev } from '../fixtures';
+
+import { type Dev, gatewaySteps } from '../fixtures';
 import { nattaya } from './employees';
 import { openSignOn, skipSignOn } from './erpSignOn';
 

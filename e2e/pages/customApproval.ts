@@ -1,5 +1,6 @@
 // The server-driven approval program: a module's pending list, a request's page, its actions.
 import { expect, type Page } from '@playwright/test';
+
 import { menuCard } from './approvalMenu';
 
 /** The server-driven program's pages and dialogs. */

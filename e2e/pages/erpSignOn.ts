@@ -1,6 +1,7 @@
 // The approval centre's ERP sign-on screen.
 import { expect, type Page } from '@playwright/test';
-import { ERP_ACCOUNTS, somchai, type ErpUser } from './employees';
+
+import { ERP_ACCOUNTS, type ErpUser, somchai } from './employees';
 import { launcherPage, openLauncher } from './launcher';
 
 /** The sign-on screen's parts. */

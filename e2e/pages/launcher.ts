@@ -1,5 +1,6 @@
 // The launcher: its tiles, news slider and the configuration reply that draws them.
 import type { Page } from '@playwright/test';
+
 import { openSignedIn } from '../fixtures';
 import { somchai } from './employees';
 

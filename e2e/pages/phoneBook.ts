@@ -1,5 +1,6 @@
 // The phone book (contact screen).
 import { expect, type Page } from '@playwright/test';
+
 import { launcherPage, openLauncher } from './launcher';
 
 /** The phone book's parts. */

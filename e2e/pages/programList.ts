@@ -1,5 +1,6 @@
 // An ERP program's first page, its document list, as the menu card opens it.
 import { expect, type Page } from '@playwright/test';
+
 import type { Dev } from '../fixtures';
 import { menuCard, pickCompany } from './approvalMenu';
 import type { ErpUser } from './employees';

@@ -1,5 +1,5 @@
 // The manual-close host program ("Approve Manual Close PO").
-import { type CloseRequest,seedManualCloses } from '../../../data/manualCloses';
+import { type CloseRequest, seedManualCloses } from '../../../data/manualCloses';
 import { documentHost } from './documentHost';
 
 export const mncsHost = documentHost<CloseRequest>({

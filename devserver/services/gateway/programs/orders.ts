@@ -1,6 +1,6 @@
 // The two order-approval host programs ("Approve order by department", levels 1 and 2).
 import { findErpUser } from '../../../data/erpMenus';
-import { type HostOrder,levelOneOrders, levelTwoOrders } from '../../../data/orders';
+import { type HostOrder, levelOneOrders, levelTwoOrders } from '../../../data/orders';
 import type { StepContext } from '../hostProgram';
 import { documentHost, type DocumentState } from './documentHost';
 

@@ -1,7 +1,7 @@
 // Host program pmc123p: purchase-order and requisition approval. Purchase orders and requisitions
 // have their own detail, reason and approver screens; the list screen is shared.
-import { type PurchaseDoc,seedPurchaseDocs } from '../../../data/purchaseDocs';
-import { answer, refuse, type StepContext,textField } from '../hostProgram';
+import { type PurchaseDoc, seedPurchaseDocs } from '../../../data/purchaseDocs';
+import { answer, refuse, type StepContext, textField } from '../hostProgram';
 import { documentHost, type DocumentKit, type DocumentState } from './documentHost';
 import { approveLast, passToNext, rejectAtLevel } from './levels';
 

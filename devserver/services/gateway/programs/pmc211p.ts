@@ -1,7 +1,7 @@
 // Host program pmc211p: deposit and advance-payment approval. Approving leads through an
 // approve-confirm screen and, below the last level, a next-approver screen.
-import { type Deposit,seedDeposits } from '../../../data/deposits';
-import { answer, refuse, type StepContext,textField } from '../hostProgram';
+import { type Deposit, seedDeposits } from '../../../data/deposits';
+import { answer, refuse, type StepContext, textField } from '../hostProgram';
 import { documentHost, type DocumentKit, type DocumentState } from './documentHost';
 import { approveLast, passToNext, rejectAtLevel } from './levels';
 

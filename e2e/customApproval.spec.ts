@@ -277,7 +277,8 @@ test('failed loads show alerts titled with the error, and the page still opens',
   await pressDialogButton(page, 'OK');
   await expect(customPage(page).detail).toBeVisible();
   await expect(customPage(page).document.getByText(/./)).toHaveCount(0);
-  await expect(customPage(page).actions.getByRole('button')).toHaveText(['Reject', 'Need To Adj.', 'Approve']);
+  // A document that never loaded offers nothing to decide on.
+  await expect(customPage(page).actions).toHaveCount(0);
 
   // A failed pending list ends the loading with an empty list and an alert titled with the error.
   await approvalHome(page).back.click();
@@ -325,4 +326,36 @@ test('a required approval comment: checked first, then sent once however often t
   expect(posts[0].body).toMatchObject({ reqId: 'OT-102', comment: 'งานด่วน', hasAccountNextAprv: false, isTest: 0 });
   await pressDialogButton(page, 'OK');
   await expect(cardTags(page)).toHaveCount(11);
+});
+
+test('a reply that says nothing is no success: refused approvals and empty layouts show the failure', async ({
+  page,
+  dev,
+}) => {
+  await openApprovalMenu(page, somchai);
+  await openModule(page, 'ใบลา (Leave Request)');
+
+  // An approval refused with a plain 401 is not "approved".
+  await openRequest(page, 'LV-2024-002');
+  dev.override({ service: 'yarto', path: '/Approve/', status: 401, json: { message: 'Unauthorized' }, times: 1 });
+  await action(page, 'Approve').click();
+  await pressDialogButton(page, 'OK');
+  await expectOnlyAlert(page, 'Unauthorized');
+  await pressDialogButton(page, 'OK');
+
+  // A layout reply without its list: the failure alert, and no action on the empty document.
+  dev.override({ service: 'yarto', path: 'ApproveLayout', json: {}, times: 1 });
+  await openRequest(page, 'LV-2024-002');
+  await expect(dialog(page).getByTestId('dialog.title')).toHaveText('Unexpected reply: no approveLayouts');
+  await pressDialogButton(page, 'OK');
+  await expect(customPage(page).detail).toBeVisible();
+  await expect(customPage(page).actions).toHaveCount(0);
+  await approvalHome(page).back.click();
+
+  // A 2xx object without statusCode is still the success the peers rely on.
+  await openRequest(page, 'LV-2024-002');
+  dev.override({ service: 'yarto', path: '/Approve/', json: {}, times: 1 });
+  await action(page, 'Approve').click();
+  await pressDialogButton(page, 'OK');
+  await expectOnlyAlert(page, 'LV-2024-002 has been approved.');
 });

@@ -2,6 +2,8 @@
 // "Coming Soon" across it while the feature is not yet available.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { slotText } from '@/ui/boundedText';
+
 import aDSelfServiceIcon from '../asset/images/ADSelfService.png';
 import assetIcon from '../asset/images/asset.png';
 import contactIcon from '../asset/images/contact.png';
@@ -56,7 +58,7 @@ export function AppTileButton({ tile, onPress }: { tile: AppTile; onPress(tile: 
           },
         ]}
       >
-        {tile.text}
+        {slotText(tile.text)}
       </Text>
       {tile.isFlagComingSoon ? (
         <View style={styles.soon} pointerEvents="none">

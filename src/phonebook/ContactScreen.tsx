@@ -15,6 +15,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { slotText } from '@/ui/boundedText';
+
 import { osName } from '../platform/device';
 import { alert } from '../platform/dialogs';
 import { isWebPicture } from '../platform/links';
@@ -80,19 +82,19 @@ function EmployeeRow({ entry, index, onCall }: { entry: EmployeeEntry; index: nu
           {entry.Phone3 || '     -'}
         </Text>
         <Text numberOfLines={1} style={styles.name} testID={`contact.row.${index}.name`}>
-          {nameLine(entry)}
+          {slotText(nameLine(entry))}
         </Text>
         <Text numberOfLines={1} style={styles.line}>
-          {entry.FullNameEng}
+          {slotText(entry.FullNameEng)}
         </Text>
         <Text numberOfLines={1} style={styles.line}>
-          {entry.email}
+          {slotText(entry.email)}
         </Text>
         <Text numberOfLines={1} style={styles.line}>
-          {entry.PositionNameEng}
+          {slotText(entry.PositionNameEng)}
         </Text>
         <Text numberOfLines={1} style={styles.line}>
-          {`${entry.DDS} : ${entry.OrgUnitName}`}
+          {slotText(`${entry.DDS} : ${entry.OrgUnitName}`)}
         </Text>
       </View>
       <Pressable

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { slotText } from './boundedText';
 import { colors } from './theme';
 
 /** A screen with the app's own header bar (the navigator draws none). */
@@ -34,7 +35,7 @@ export function Screen({
             </Pressable>
           ) : null}
           <Text style={styles.title} numberOfLines={1} role="heading">
-            {title}
+            {slotText(title ?? '')}
           </Text>
           <View style={styles.right}>{right}</View>
         </View>

@@ -115,6 +115,29 @@ describe('fetchOAuth', () => {
     await expect(fetchOAuth('p')).rejects.toMatchObject({ kind: 'exchange' });
     expect(goTo).not.toHaveBeenCalled();
   });
+  // A reply that says nothing is never a success: only a 2xx object (with a success statusCode
+  // or none) resolves.
+  it.each([
+    ['200 {}', 200, {}, { resolves: undefined }],
+    ['200 null', 200, null, { kind: 'exchange', text: 'Unexpected reply: not a JSON object' }],
+    ['200 []', 200, [], { kind: 'exchange', text: 'Unexpected reply: not a JSON object' }],
+    ['200 5', 200, 5, { kind: 'exchange', text: 'Unexpected reply: not a JSON object' }],
+    ['401 with a message', 401, { message: 'Unauthorized' }, { kind: 'server', text: 'Unauthorized' }],
+    ['403 with an error text', 403, { error: 'forbidden' }, { kind: 'server', text: 'forbidden' }],
+    [
+      '500 with statusCode and messages',
+      500,
+      { statusCode: 500, messages: { error: 'x' } },
+      { kind: 'server', text: 'x' },
+    ],
+    ['503 {}', 503, {}, { kind: 'server', text: 'HTTP 503' }],
+    ['502 with a success statusCode', 502, { statusCode: 200, response: 1 }, { kind: 'server', text: 'HTTP 502' }],
+  ])('judges %s', async (_name, status, body, expected) => {
+    replyWith({ status, body });
+    if ('resolves' in expected) await expect(fetchOAuth('p')).resolves.toBe(expected.resolves);
+    else await expect(fetchOAuth('p')).rejects.toMatchObject(expected);
+    expect(goTo).not.toHaveBeenCalled();
+  });
 });
 
 describe('the server-defined modules', () => {

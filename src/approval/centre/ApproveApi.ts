@@ -57,16 +57,23 @@ export async function fetchOAuth(path: string, body?: unknown, companyUser = 'FI
   });
   if (!outcome.ok) throw new ApproveFailure('exchange', outcome.failure.message);
   const reply = outcome.body;
-  if (member(reply, 'error') === 'invalid_token') {
+  // Only a JSON object is a reply; null, a number or a list says nothing about the call.
+  if (!isRecord(reply)) throw new ApproveFailure('exchange', 'Unexpected reply: not a JSON object');
+  if (reply.error === 'invalid_token') {
     goTo('Login');
     throw new ApproveFailure('expired', AppConfig.expireLoginMsg);
   }
-  const statusCode = member(reply, 'statusCode');
+  const statusCode = reply.statusCode;
   if (!SUCCESS_STATUS.has(statusCode)) {
-    const error = member(member(reply, 'messages'), 'error');
+    const error = member(reply.messages, 'error');
     if (error === undefined || error === null)
       throw new ApproveFailure('exchange', `Server error ${String(statusCode)} without a message`);
     throw new ApproveFailure('server', typeof error === 'string' ? error : JSON.stringify(error));
+  }
+  // A refused exchange (401, 5xx...) whose body has no statusCode is still a failure.
+  if (outcome.status < 200 || outcome.status > 299) {
+    const said = [reply.message, reply.error].find((value) => typeof value === 'string' && value !== '');
+    throw new ApproveFailure('server', typeof said === 'string' ? said : `HTTP ${outcome.status}`);
   }
   return member(reply, 'response');
 }

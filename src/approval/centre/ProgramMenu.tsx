@@ -5,6 +5,7 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/dialogs';
+import { slotText } from '@/ui/boundedText';
 
 import { type ApproveSignOnResult, getLstApproveYartoModule, hostEntriesOf, reloadGatewayMenu } from './ApproveApi';
 import { CentreIcon } from './CentreIcon';
@@ -209,15 +210,15 @@ function MenuCard({ program, onPress }: { program: MenuProgram; onPress: () => v
             <Text style={styles.badgeText}>{String(program.pendingCountMenu)}</Text>
           </View>
         ) : null}
-        <Text style={styles.cardCompany}>{program.companyMenu}</Text>
+        <Text style={styles.cardCompany}>{slotText(program.companyMenu)}</Text>
       </View>
       <LinearGradient colors={['#e3f2fd', '#bbdefb']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.right}>
         <View style={styles.rightText}>
           <Text style={styles.module} numberOfLines={1}>
-            {program.moduleMenu}
+            {slotText(program.moduleMenu)}
           </Text>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {program.programMenu}
+            {slotText(program.programMenu)}
           </Text>
         </View>
         <CentreIcon name="chevron" size={22} color="#0d47a1" />

@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { slotText } from '@/ui/boundedText';
 import { colors } from '@/ui/theme';
 
 import { EmptyListPlaceholder } from '../centre/EmptyListPlaceholder';
@@ -89,7 +90,7 @@ export function DocumentCard({
   ];
   const tabText = (
     <Text style={styles.tabText} numberOfLines={1}>
-      {tab}
+      {slotText(tab)}
     </Text>
   );
   return (
@@ -132,7 +133,7 @@ export function FieldRow({
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} numberOfLines={lines} ellipsizeMode="tail" testID={testID}>
-        {value}
+        {slotText(value)}
       </Text>
     </View>
   );

@@ -3,7 +3,7 @@
 import { isRecord, member } from '@/platform/http';
 import { encodeValue } from '@/platform/url';
 
-import { fetchOAuth } from '../ApproveApi';
+import { ApproveFailure, fetchOAuth } from '../ApproveApi';
 import type { MenuProgram } from '../ProgramContract';
 import { type ApproveLayout, readLayouts } from './ApproveLayout';
 import { isTrue, type JsonRecord, type JsonValue, textForm, type Value } from './values';
@@ -30,7 +30,10 @@ export async function loadLayouts(module: MenuProgram): Promise<ApproveLayout[]>
     undefined,
     company(module),
   );
-  return readLayouts(member(reply, 'approveLayouts'));
+  const layouts = member(reply, 'approveLayouts');
+  // Without its list the document cannot be drawn: a failed call, not an empty document.
+  if (!Array.isArray(layouts)) throw new ApproveFailure('exchange', 'Unexpected reply: no approveLayouts');
+  return readLayouts(layouts);
 }
 
 const FORM_PLACEHOLDERS = ['loadFormKey', 'docNo_full', 'docNo_year', 'docNo_no'] as const;
@@ -50,9 +53,10 @@ export function fillFormAddress(formApi: string, request: PendingRequest): strin
   return FORM_PLACEHOLDERS.reduce((address, name) => replaceFirst(address, `#${name}`, request[name]), formApi);
 }
 
-/** The form record of a request: the whole reply. */
+/** The form record of a request: the whole reply, which must be a record. */
 export async function loadForm(module: MenuProgram, request: PendingRequest): Promise<Value> {
   const reply = await fetchOAuth(fillFormAddress(module.formApi ?? '', request), undefined, company(module));
+  if (!isRecord(reply)) throw new ApproveFailure('exchange', 'Unexpected reply: no form record');
   return reply as Value;
 }
 

@@ -30,6 +30,8 @@ export interface CustomApvDetailPageProps {
   approveLayouts: ApproveLayout[];
   pendingReq: PendingRequest;
   data: Value;
+  /** False when the layout or the form failed to load: nothing is offered to decide on. */
+  decidable?: boolean;
   backStep: (flag?: BackFlag) => Promise<void> | void;
   loadList: () => Promise<void>;
 }
@@ -74,6 +76,7 @@ export function CustomApvDetailPage({
   approveLayouts,
   pendingReq,
   data,
+  decidable = true,
   backStep,
   loadList,
 }: CustomApvDetailPageProps) {
@@ -182,7 +185,7 @@ export function CustomApvDetailPage({
       <View style={styles.document}>
         <DocumentLayout layouts={approveLayouts} form={data} />
       </View>
-      {loaded ? (
+      {loaded && decidable ? (
         <View style={styles.actions} testID="approval.custom.actions">
           {module.rejectApi ? (
             <ActionButton text="Reject" color="#d32f2f" disabled={submited} onPress={onPress_Reject} />

@@ -1,6 +1,8 @@
 // The pending requests of a server-defined module, one card each, in the server's order.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { slotText } from '@/ui/boundedText';
+
 import { EmptyListPlaceholder } from '../EmptyListPlaceholder';
 import type { MenuProgram } from '../ProgramContract';
 import type { PendingRequest } from './CustomApvApi';
@@ -35,10 +37,10 @@ export function CustomApvListPage({ doclist, forwardStep }: CustomApvListPagePro
             style={[styles.card, { height: heightOf(request) }]}
             onPress={() => forwardStep('Detail', request)}
           >
-            <Text style={styles.body}>{textForm(request.txt)}</Text>
+            <Text style={styles.body}>{slotText(textForm(request.txt))}</Text>
             <View style={styles.tag}>
               <Text style={styles.tagText} numberOfLines={1}>
-                {docNo}
+                {slotText(docNo)}
               </Text>
             </View>
           </Pressable>

@@ -119,6 +119,22 @@ describe('CustomApvProgram', () => {
   });
 
   it.each([
+    ['a layout reply without its list', {}, { docNo: 'A/1' }, ['Unexpected reply: no approveLayouts']],
+    ['a form reply without a record', { approveLayouts: [] }, undefined, ['Unexpected reply: no form record']],
+  ])('%s is a failed opening: its alert, and nothing to decide on', async (_name, layouts, form, titles) => {
+    fetchMock.mockResolvedValueOnce({ lst: [{ docNo: 'A/1' }] });
+    const { ref, setPage } = mount();
+    await act(async () => void ref.current!.loadList_pre!());
+    fetchMock.mockResolvedValueOnce(layouts);
+    fetchMock.mockResolvedValueOnce(form);
+    await act(async () => fireEvent.press(screen.getByTestId('approval.custom.list.card.0')));
+    expect(openDialogs().map((d) => d.title)).toEqual(titles);
+    setPage('Detail');
+    expect(screen.getByTestId('approval.custom.detail')).toBeTruthy();
+    expect(screen.queryByTestId('approval.custom.actions')).toBeNull();
+  });
+
+  it.each([
     ['List', 0, 'Exit', true],
     ['List', 1, 'Exit', false],
     ['Detail', 0, 'List', false],

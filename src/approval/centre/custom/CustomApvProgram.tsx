@@ -18,6 +18,8 @@ interface OpenedRequest {
   pendingReq: PendingRequest;
   approveLayouts: ApproveLayout[];
   data: Value;
+  /** Both the layout and the form loaded: only then can the document be decided on. */
+  complete: boolean;
   /** A new document page for every opening. */
   opening: number;
 }
@@ -25,7 +27,13 @@ interface OpenedRequest {
 export function CustomApvProgram({ activeProgram, activePage, backStep, forwardStep, reloadMenu, ref }: ProgramProps) {
   const [doclist, setDoclist] = useState<PendingRequest[] | undefined>([]);
   const [loadingPage, setLoadingPage] = useState<'' | 'List' | 'Detail'>('');
-  const [opened, setOpened] = useState<OpenedRequest>({ pendingReq: {}, approveLayouts: [], data: {}, opening: 0 });
+  const [opened, setOpened] = useState<OpenedRequest>({
+    pendingReq: {},
+    approveLayouts: [],
+    data: {},
+    complete: false,
+    opening: 0,
+  });
   // The handle's operations run after awaits and from the switcher: they read the latest props.
   const props = useRef({ activeProgram, activePage, forwardStep, reloadMenu });
   props.current = { activeProgram, activePage, forwardStep, reloadMenu };
@@ -69,17 +77,20 @@ export function CustomApvProgram({ activeProgram, activePage, backStep, forwardS
     const module = props.current.activeProgram;
     let approveLayouts: ApproveLayout[] = [];
     let data: Value = {};
+    let complete = true;
     try {
       approveLayouts = await loadLayouts(module);
     } catch (error) {
+      complete = false;
       alert(failureText(error));
     }
     try {
       data = await loadForm(module, pendingReq);
     } catch (error) {
+      complete = false;
       alert(failureText(error));
     }
-    setOpened((last) => ({ pendingReq, approveLayouts, data, opening: last.opening + 1 }));
+    setOpened((last) => ({ pendingReq, approveLayouts, data, complete, opening: last.opening + 1 }));
     setLoadingPage('');
     props.current.forwardStep(page);
   };
@@ -94,6 +105,7 @@ export function CustomApvProgram({ activeProgram, activePage, backStep, forwardS
             approveLayouts={opened.approveLayouts}
             pendingReq={opened.pendingReq}
             data={opened.data}
+            decidable={opened.complete}
             backStep={backStep}
             loadList={loadList}
           />

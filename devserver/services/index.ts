@@ -10,6 +10,7 @@ import { picsService } from './pics';
 import { yartoApi } from './yarto';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
+import { veltoApi } from './velto';
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -23,4 +24,5 @@ export const SERVICES: DevService[] = [
   yartoLoginService,
   walletLoginService,
   testHostService,
+  veltoApi,
 ];

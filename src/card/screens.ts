@@ -1,9 +1,10 @@
-// The business card's screens. Their features come later; until then each shows its parameters.
+// The business card's screens, loaded together on demand when the card tile is first opened.
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
-export const VeltoHomeScreen = placeholderScreen('VeltoHomeScreen', {});
-export const VeltoViewCardScreen = placeholderScreen('VeltoViewCardScreen', { cardId: '', userLogin: '' });
+export { VeltoHomeScreen } from './VeltoHomeScreen';
+export { VeltoViewCardScreen } from './VeltoViewCardScreen';
+export { VeltoProfileScreen } from './VeltoProfileScreen';
+
 export const VeltoNewCardInfoScreen = placeholderScreen('VeltoNewCardInfoScreen', {});
 export const VeltoNewCardEditScreen = placeholderScreen('VeltoNewCardEditScreen', { card: null, cardId: '' });
 export const VeltoNewCardPreviewScreen = placeholderScreen('VeltoNewCardPreviewScreen', { info: null });
-export const VeltoProfileScreen = placeholderScreen('VeltoProfileScreen', {});

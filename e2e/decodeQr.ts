@@ -1,5 +1,6 @@
 // Reads the QR code in a picture (a PNG screenshot), with the reader's own .wasm file from
 // node_modules: nothing is fetched.
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
@@ -21,4 +22,16 @@ export async function decodeQr(png: Buffer): Promise<string[]> {
   prepare();
   const results = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'], tryHarder: true });
   return results.filter((result) => result.isValid).map((result) => result.text);
+}
+
+/** Screenshots an element with a margin of the page around it (the quiet zone) and reads it. */
+export async function decodeElementQr(page: Page, element: Locator, path: string): Promise<string[]> {
+  const box = await element.boundingBox();
+  if (!box) return [];
+  const margin = 24;
+  const png = await page.screenshot({
+    path,
+    clip: { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin },
+  });
+  return decodeQr(png);
 }

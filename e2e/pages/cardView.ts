@@ -1,6 +1,6 @@
 // The view of one card: the QR line, "View", delete, edit and the QR code.
 import type { Page, TestInfo } from '@playwright/test';
-import { decodeQr } from '../decodeQr';
+import { decodeElementQr } from '../decodeQr';
 
 export class CardView {
   constructor(readonly page: Page) {}
@@ -31,15 +31,8 @@ export class CardView {
     return this.root.getByTestId('velto.header.back');
   }
 
-  /** Screenshots the code with a margin of the white page around it and reads it. */
-  async decodedQr(testInfo: TestInfo, name = 'qr.png'): Promise<string[]> {
-    const box = await this.qr.boundingBox();
-    if (!box) return [];
-    const margin = 24;
-    const png = await this.page.screenshot({
-      path: testInfo.outputPath(name),
-      clip: { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin },
-    });
-    return decodeQr(png);
+  /** Reads the drawn code from a screenshot kept in the test's output folder. */
+  decodedQr(testInfo: TestInfo, name = 'qr.png'): Promise<string[]> {
+    return decodeElementQr(this.page, this.qr, testInfo.outputPath(name));
   }
 }

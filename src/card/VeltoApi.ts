@@ -292,10 +292,17 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 
 type Judge<T> = (reply: VeltoReply, success: boolean) => { payload: T } | 'incomplete' | 'refused';
 
-async function call<T>(path: string, options: HttpOptions, judge: Judge<T>): Promise<VeltoOutcome<T>> {
+async function call<T>(
+  path: string,
+  options: HttpOptions,
+  judge: Judge<T>,
+  onSent?: () => void,
+): Promise<VeltoOutcome<T>> {
   // Read just before each request: the base can change with the next configuration step.
   const base = await readText('@veltoAPIPath');
-  const outcome = await requestJson<unknown>(base + path, options);
+  const pending = requestJson<unknown>(base + path, options);
+  onSent?.();
+  const outcome = await pending;
   if (!outcome.ok) return { kind: 'failed', reason: outcome.failure.kind === 'badData' ? 'notJson' : 'noReply' };
   const reply: VeltoReply = isRecord(outcome.body) ? (outcome.body as VeltoReply) : {};
   const success = isSuccess(reply.result);
@@ -357,16 +364,25 @@ export function deleteCard(username: string, cardId: number | string): Promise<V
 /**
  * The companies of the stored login, lower-cased. The create form reads the entries whatever the
  * result (it takes its default company from them even when the server says no), so there a reply
- * without entries fails; the edit form reads them only from a success.
+ * without entries fails; the edit form reads them only from a success. `onSent` runs as soon as
+ * the request is out.
  */
-export async function getCompanies(form: 'create' | 'edit'): Promise<VeltoOutcome<VeltoCompany[]>> {
+export async function getCompanies(
+  form: 'create' | 'edit',
+  onSent?: () => void,
+): Promise<VeltoOutcome<VeltoCompany[]>> {
   const login = (await storedLogin()).toLowerCase();
-  return call(`/api/company/${encodeValue(login)}`, get(true), (reply, success) => {
-    const entries = Array.isArray(reply.data) ? reply.data : null;
-    if (form === 'create' && !entries?.length) return 'incomplete';
-    if (!success) return 'refused';
-    return entries ? { payload: entries.map(companyOf) } : 'incomplete';
-  });
+  return call(
+    `/api/company/${encodeValue(login)}`,
+    get(true),
+    (reply, success) => {
+      const entries = Array.isArray(reply.data) ? reply.data : null;
+      if (form === 'create' && !entries?.length) return 'incomplete';
+      if (!success) return 'refused';
+      return entries ? { payload: entries.map(companyOf) } : 'incomplete';
+    },
+    onSent,
+  );
 }
 
 /** The entries of a companies reply, whatever its result; [] when it holds no list. */

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Dev } from './fixtures';
 import { CardDialog } from './pages/cardDialog';
+import { CardForm } from './pages/cardForm';
 import {
   kittipong,
   launcher,
@@ -176,6 +177,36 @@ test.describe('card home', () => {
   });
 });
 
+test.describe('card home reloads', () => {
+  test('a list reply that comes after a newer one is dropped', async ({ page, dev }) => {
+    const home = await openHome(page, dev);
+    // The replies of the two reloads below, as they reach the page.
+    const lists: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/velto/api/card/of/')) lists.push(response.url());
+    });
+    // The next load answers late, with a list the newer load after it does not hold.
+    dev.override({
+      service: 'velto',
+      path: '/api/card/of/',
+      delayMs: 3000,
+      times: 1,
+      json: { result: 1, data: [{ id: 999, isAutoCreated: 1, nameEN: 'Stale', lastnameEN: 'Card' }], appconfig: {} },
+    });
+    const form = new CardForm(page, 'create');
+    await home.tab('newcard').click();
+    await form.myCardTab.click();
+    await expect(home.loading).toBeVisible();
+    await home.tab('newcard').click();
+    await form.myCardTab.click();
+    await expect.poll(() => lists.length).toBe(2);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(home.loading).toHaveCount(0);
+    await expect(home.row('auto', 999)).toHaveCount(0);
+    expect(await home.order()).toEqual(['bar:auto', 'auto:101', 'auto:102', 'bar:manual', 'manual:103', 'manual:104']);
+  });
+});
+
 test.describe('view card', () => {
   test('draws the QR code of the public link, and "View" opens it', async ({ page, dev }, testInfo) => {
     const view = await openView(page, dev, 'manual', 103);
@@ -256,6 +287,19 @@ test.describe('delete card', () => {
       ['application/json', JSON.stringify({ username: 'Pimchanok.K', cardId: 103 })],
     ]);
     expect(await home.order()).toEqual(['bar:auto', 'auto:101', 'auto:102', 'bar:manual', 'manual:104']);
+  });
+
+  test('presses while the delete is under way send nothing more', async ({ page, dev }) => {
+    dev.fault({ service: 'velto', kind: 'delay', ms: 2000, path: '/api/card/delete' });
+    const view = await openView(page, dev, 'manual', 103);
+    await view.delete.click();
+    const dialog = new CardDialog(page);
+    await dialog.press('OK');
+    await expect.poll(() => deletes(dev).length).toBe(1);
+    await view.delete.click();
+    await expect(dialog.all).toHaveCount(0);
+    await expect(new CardHome(page).row('manual', 103)).toHaveCount(0);
+    expect(deletes(dev)).toHaveLength(1);
   });
 
   test('a refused delete keeps the view without a message', async ({ page, dev }) => {

@@ -46,6 +46,9 @@ export class CardForm {
   get button() {
     return this.root.getByTestId(this.screen === 'create' ? 'velto.create.next' : 'velto.edit.update');
   }
+  get myCardTab() {
+    return this.root.getByTestId('velto.footer.mycard');
+  }
   get head() {
     return this.root.getByTestId('velto.form.head');
   }

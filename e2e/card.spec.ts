@@ -148,11 +148,24 @@ test.describe('card home', () => {
       path: '/api/card/of/',
       json: {
         result: 1,
-        data: [{ id: 1, isAutoCreated: 1, nameEN: 'A', lastnameEN: 'B', cardName: 'x' }],
+        data: [
+          {
+            id: 1,
+            isAutoCreated: 1,
+            nameEN: 'A',
+            lastnameEN: 'B',
+            cardName: 'x',
+            avatar_url: 'file:///etc/passwd',
+            companyImagePath: `${origin}/velto/logo/OrvanSystems.png`,
+          },
+        ],
         appconfig: { hiText: 'Hi', manualURL: 'javascript:alert(1)' },
       },
     });
     const home = await openHome(page, dev);
+    // Pictures load only from web links: any other address is an empty square.
+    await expect(home.row('auto', 1).getByTestId('velto.home.auto.1.avatar').locator('img')).toHaveCount(0);
+    await expect(home.row('auto', 1).getByTestId('velto.home.auto.1.logo').locator('img')).toHaveCount(1);
     const popups: Page[] = [];
     page.context().on('page', (opened) => popups.push(opened));
     await home.manual.click();

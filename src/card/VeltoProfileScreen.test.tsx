@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { closeAllDialogs, openDialogs } from '../platform/dialogs';
 import { goTo, navigationRef, stackKeys } from '../platform/navigation';
+import { open } from '../platform/links';
 import * as storage from '../platform/storage';
 import { VeltoProfileScreen } from './VeltoProfileScreen';
 
@@ -13,6 +14,7 @@ jest.mock('../platform/device', () => ({
     return mockOs;
   },
 }));
+jest.mock('../platform/links', () => ({ canOpen: jest.fn(async () => true), open: jest.fn(async () => true) }));
 
 const Stack = createNativeStackNavigator();
 
@@ -102,5 +104,17 @@ describe('the card profile', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('velto.profile.update'));
     await waitFor(() => expect(openDialogs()).toMatchObject([{ title: 'Information', message }]));
+  });
+
+  it.each([
+    ['android', 'https://cards.example/velto/portal/update/android'],
+    ['ios', 'https://cards.example/velto/portal/update/ios'],
+  ])('on %s the update button opens %s', async (os, link) => {
+    mockOs = os;
+    (open as jest.Mock).mockClear();
+    await openProfile();
+    fireEvent.press(screen.getByTestId('velto.profile.update'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(link));
+    expect(openDialogs()).toEqual([]);
   });
 });

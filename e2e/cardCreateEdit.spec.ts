@@ -64,7 +64,9 @@ test.describe('create a card', () => {
     await expect(form.label('nameTH')).not.toHaveCSS('color', BLUE);
     await expect(form.switch('isShowContactTel')).toBeChecked();
     await expect(form.switch('isShowNickName')).not.toBeChecked();
-    await page.screenshot({ path: testInfo.outputPath('card-create.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('card-create.png') });
+    await form.button.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('card-create-end.png') });
 
     await form.replace('position', 'Typed over');
     expect(await form.companyOptions()).toEqual([
@@ -293,7 +295,7 @@ test.describe('edit a card', () => {
     await expect(form.field('company')).not.toBeEditable();
     await expect(form.switch('isShowNickName')).toBeDisabled();
     await expect(form.switch('isShowNickName')).toBeChecked();
-    await page.screenshot({ path: testInfo.outputPath('card-edit-readonly.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('card-edit-readonly.png') });
     await form.button.click();
     await expect(new CardDialog(page).message).toHaveText('บันทึกการแก้ไขเรียบร้อย.');
     expect(changes(dev).map((r) => JSON.parse(r.rawBody) as unknown)).toEqual([CARD_104]);
@@ -314,7 +316,7 @@ test.describe('edit a card', () => {
     await form.replace('nickName', 'Pimchy');
     await form.pickCompany('Kanari Logistics Co., Ltd.');
     await expect(form.field('position')).toHaveValue('Campaign Lead');
-    await page.screenshot({ path: testInfo.outputPath('card-edit.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('card-edit.png') });
     await form.button.click();
     const dialog = new CardDialog(page);
     await expect(dialog.title).toHaveText('Success');

@@ -70,6 +70,7 @@ export function seedLauncher(): Record<string, LauncherSeed> {
         tile('Asset', 'Asset Survey', { isFlagComingSoon: 1, ComingSoonMessage: '' }),
       ],
     },
+    E0004: { isactive: true, tiles: byCode(['Phonebook', 'YartoApps', 'Velto']) },
   };
 }
 

@@ -72,6 +72,29 @@ export const DEMO_USERS: DemoUser[] = [
       OrgCode: '10',
     },
   },
+  {
+    // A login with capitals that holds the card tile: the card server is asked with it as stored.
+    login: 'Pimchanok.K',
+    password: 'demo2468',
+    userInfo: {
+      Login: 'Pimchanok.K',
+      FirstName: 'พิมพ์ชนก',
+      LastName: 'แก้วมณี',
+      FirstNameEng: 'Pimchanok',
+      LastNameEng: 'Kaewmanee',
+      NickName: 'พิม',
+      NickNameEng: 'Pim',
+      PositionNameEng: 'Marketing Executive',
+      OrgUnitName: 'Marketing',
+      MobilePhone: '0854443322',
+      phoneDir: '021235500',
+      email: 'pimchanok.k@veduv.example',
+      imgPath: '',
+      EmpCode: 'E0004',
+      EmpName: 'พิมพ์ชนก แก้วมณี',
+      OrgCode: '10',
+    },
+  },
 ];
 
 export function findUser(login: string): DemoUser | undefined {

@@ -9,6 +9,7 @@ import { mainLauncherApi } from './mainLauncher';
 import { picsService } from './pics';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
+import { veltoApi } from './velto';
 import { yartoApi } from './yarto';
 
 export const SERVICES: DevService[] = [
@@ -23,4 +24,5 @@ export const SERVICES: DevService[] = [
   yartoLoginService,
   walletLoginService,
   testHostService,
+  veltoApi,
 ];

@@ -277,14 +277,12 @@ test('coming back from a feature and the refresh button each reload the whole ch
 }) => {
   await openLauncher(page);
   await expect.poll(() => dev.requests('main', '/api/appcheckcodepush').length).toBe(1);
-  await launcherPage(page).tile('Velto').click();
-  await expect(placeholder(page, 'VeltoHome').root).toBeVisible();
+  await launcherPage(page).tile('Phonebook').click();
+  await expect(phoneBook(page).root).toBeVisible();
 
-  for (const action of [
-    () => placeholder(page, 'VeltoHome').root.getByTestId('header.back').click(),
-    () => launcherPage(page).refresh.click(),
-  ]) {
-    const chain = await chainAfter(page, dev, action);
+  for (const action of [() => phoneBook(page).back.click(), () => launcherPage(page).refresh.click()]) {
+    // The phone book's photos may still be arriving: only the launcher's chain counts here.
+    const chain = (await chainAfter(page, dev, action)).filter((request) => !request.startsWith('pics '));
     expect(chain).toHaveLength(4);
     expect(chain.slice(0, 2)).toEqual(['config1 /qelgoconfig/', 'main /api/appconfig']);
     expect(chain.slice(2).sort()).toEqual(['health /navr', 'main /api/appcheckcodepush']);

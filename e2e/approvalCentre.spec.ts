@@ -90,7 +90,7 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
     },
   });
   await expect.poll(() => cardTitles(page)).toHaveLength(5);
-  await expect(approvalHome(page).company('20')).toHaveAttribute('aria-selected', 'true');
+  await expect(approvalHome(page).company('20')).toHaveAttribute('aria-checked', 'true');
 
   // a program that is not in this build yet: header and placeholder page
   await approvalHome(page).card('Approve WIP by Manager').click();

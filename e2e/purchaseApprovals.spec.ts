@@ -33,13 +33,11 @@ test.describe('PR/PO', () => {
     await documentPage(page, 'pmc123p').bar('Submit').click();
     const chooser = nextApprover(page, 'pmc123p').root;
     await expect(chooser).toContainText('Select Next Approver');
-    await expect(chooser.getByRole('button', { name: 'NATTAYA', exact: true })).toContainText('Level : 2');
-    await expect(chooser.getByRole('button', { name: 'PRANEE.S', exact: true })).toContainText(
-      'Approve Amount : 5,000,000.00',
-    );
+    await expect(chooser.getByRole('button', { name: /^NATTAYA\b/ })).toContainText('Level : 2');
+    await expect(chooser.getByRole('button', { name: /^PRANEE\.S\b/ })).toContainText('Approve Amount : 5,000,000.00');
     await expect(chooser.getByText('WICHAI.K', { exact: true })).toBeVisible();
 
-    await chooser.getByRole('button', { name: 'NATTAYA', exact: true }).click();
+    await chooser.getByRole('button', { name: /^NATTAYA\b/ }).click();
     await expectAlert(page, 'PO6700123 has been approved.');
     await expect
       .poll(() => gatewaySteps(dev))

@@ -1,6 +1,8 @@
 // The app's alert dialog (the platform's dialogs module draws it in the page).
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+
 /** The open alert dialog. */
 export function dialog(page: Page) {
   return page.getByRole('alertdialog');
@@ -17,6 +19,7 @@ export async function expectAlert(page: Page, message: string, buttons: string[]
   await expect(top.getByTestId('dialog.message')).toHaveText(message);
   await expect(top.getByTestId('dialog.title')).toHaveCount(0);
   await expect(top.getByRole('button')).toHaveText(buttons);
+  await expectAccessible(page);
 }
 
 /** As expectAlert, then presses one of its buttons. */
@@ -30,4 +33,5 @@ export async function expectOnlyAlert(page: Page, message: string) {
   await expect(dialog(page)).toHaveCount(1);
   await expect(dialog(page).getByTestId('dialog.title')).toHaveCount(0);
   await expect(dialog(page).getByTestId('dialog.message')).toHaveText(message);
+  await expectAccessible(page);
 }

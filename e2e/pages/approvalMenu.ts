@@ -2,6 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { type Dev, gatewaySteps } from '../fixtures';
+import { expectAccessible } from './accessibility';
 import { nattaya } from './employees';
 import { openSignOn, skipSignOn } from './erpSignOn';
 
@@ -25,6 +26,7 @@ export async function openApprovalMenu(page: Page, userInfo: Record<string, unkn
   await openSignOn(page, userInfo);
   await skipSignOn(page);
   await expect(approvalHome(page).title).toHaveText('YartoApp Approve Center');
+  await expectAccessible(page);
 }
 
 export function menuCard(page: Page, title: string) {

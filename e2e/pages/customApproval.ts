@@ -1,6 +1,7 @@
 // The server-driven approval program: a module's pending list, a request's page, its actions.
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { menuCard } from './approvalMenu';
 
 /** The server-driven program's pages and dialogs. */
@@ -20,6 +21,7 @@ export function customPage(page: Page) {
 export async function openModule(page: Page, programTitle = PETTY_CASH) {
   await menuCard(page, programTitle).click();
   await expect(customPage(page).list).toBeVisible();
+  await expectAccessible(page);
 }
 
 export const PETTY_CASH = 'เบิกเงินสดย่อย (Petty Cash)';
@@ -33,6 +35,7 @@ export function cardTags(page: Page) {
 export async function openRequest(page: Page, docNo: string) {
   await cardTags(page).filter({ hasText: docNo }).click();
   await expect(customPage(page).detail).toBeVisible();
+  await expectAccessible(page);
 }
 
 export function action(page: Page, name: string) {

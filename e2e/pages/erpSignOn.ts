@@ -1,6 +1,7 @@
 // The approval centre's ERP sign-on screen.
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { ERP_ACCOUNTS, type ErpUser, somchai } from './employees';
 import { launcherPage, openLauncher } from './launcher';
 
@@ -18,6 +19,7 @@ export async function openSignOn(page: Page, userInfo: Record<string, unknown> =
   await openLauncher(page, userInfo);
   await launcherPage(page).tile('YartoApps').click();
   await expect(signOnPage(page).root).toBeVisible();
+  await expectAccessible(page);
 }
 
 export async function typeSignOn(page: Page, username: string, password: string) {

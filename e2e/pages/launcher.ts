@@ -2,12 +2,14 @@
 import type { Page } from '@playwright/test';
 
 import { openSignedIn } from '../fixtures';
+import { expectAccessible } from './accessibility';
 import { somchai } from './employees';
 
 /** Opens the launcher signed in and waits until the first launcher configuration is shown. */
 export async function openLauncher(page: Page, userInfo: Record<string, unknown> = somchai) {
   await openSignedIn(page, userInfo);
   await launcherPage(page).tile('Phonebook').waitFor();
+  await expectAccessible(page);
 }
 
 /** The launcher's parts. */

@@ -1,6 +1,7 @@
 // The phone book (contact screen).
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { launcherPage, openLauncher } from './launcher';
 
 /** The phone book's parts. */
@@ -27,6 +28,7 @@ export async function openPhoneBook(page: Page) {
   await launcherPage(page).tile('Phonebook').click();
   await expect(phoneBook(page).root).toBeVisible();
   await expect(phoneBook(page).loading).toHaveCount(0);
+  await expectAccessible(page);
 }
 
 /** The names of the rows shown. */

@@ -2,6 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Dev } from '../fixtures';
+import { expectAccessible } from './accessibility';
 import { menuCard, pickCompany } from './approvalMenu';
 import type { ErpUser } from './employees';
 import { signOnAs } from './erpSignOn';
@@ -22,6 +23,7 @@ export async function openProgram(
   dev.clearLog();
   await menuCard(page, title).click();
   await expect(programFrame(page).title).toHaveText(title);
+  await expectAccessible(page);
 }
 
 /** The frame every program page shows: its title, module and the empty-list page. */

@@ -1,6 +1,8 @@
 // The sign-in screen.
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+
 /** The sign-in screen's parts. */
 export function signInPage(page: Page) {
   const id = (part: string) => page.getByTestId(`login.${part}`);
@@ -21,6 +23,7 @@ export function signInPage(page: Page) {
 export async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(signInPage(page).username).toBeVisible();
+  await expectAccessible(page);
 }
 
 export async function expectSignInScreen(page: Page) {

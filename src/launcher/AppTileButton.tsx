@@ -38,7 +38,7 @@ export function AppTileButton({ tile, onPress }: { tile: AppTile; onPress(tile: 
   return (
     <Pressable
       role="button"
-      accessibilityLabel={tile.text || tile.name}
+      accessibilityLabel={tile.text ? undefined : tile.name}
       testID={`home.tile.${tile.name}`}
       onPress={() => onPress(tile)}
       style={styles.tile}

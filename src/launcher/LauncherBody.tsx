@@ -180,13 +180,7 @@ export function LauncherBody(props: object) {
           {`${texts?.exploreText ?? ''} ${currentVersion} (${currentCodePush})`}
         </Text>
         {state.isShowVersionUpdate ? (
-          <Pressable
-            role="button"
-            accessibilityLabel="Update"
-            testID="home.update"
-            onPress={updateVersion}
-            style={styles.update}
-          >
+          <Pressable role="button" testID="home.update" onPress={updateVersion} style={styles.update}>
             <Text style={styles.updateText}>{` Update to ${config?.lastestVersion ?? ''}`}</Text>
           </Pressable>
         ) : null}

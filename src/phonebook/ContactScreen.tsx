@@ -6,6 +6,7 @@ import {
   ActivityIndicator,
   BackHandler,
   Image,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -278,49 +279,52 @@ export function ContactScreen(props: object) {
       )}
 
       {isModalVisible ? (
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} role="dialog" aria-label="Call" testID="contact.callDialog">
-            <Photo uri={dialog.currentImage} size={90} testID="contact.callDialog.photo" />
-            <Text style={styles.dialogNick} testID="contact.callDialog.nickName">
-              {dialog.currentNickName}
-            </Text>
-            <View style={styles.dialogLine}>
-              <MaterialCommunityIcons name="phone" size={18} color="#37474f" />
-              <Text
-                style={styles.dialogText}
-                testID="contact.callDialog.number"
-              >{` : ${dialog.currentPhoneNumber}`}</Text>
+        // A modal: focus moves into it and back to the row that opened it, and stays inside.
+        <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+          <View style={styles.backdrop}>
+            <View style={styles.dialog} role="dialog" aria-label="Call" testID="contact.callDialog">
+              <Photo uri={dialog.currentImage} size={90} testID="contact.callDialog.photo" />
+              <Text style={styles.dialogNick} testID="contact.callDialog.nickName">
+                {dialog.currentNickName}
+              </Text>
+              <View style={styles.dialogLine}>
+                <MaterialCommunityIcons name="phone" size={18} color="#37474f" aria-hidden />
+                <Text
+                  style={styles.dialogText}
+                  testID="contact.callDialog.number"
+                >{` : ${dialog.currentPhoneNumber}`}</Text>
+              </View>
+              <View style={styles.dialogLine}>
+                <MaterialCommunityIcons name="account" size={18} color="#37474f" aria-hidden />
+                <Text style={styles.dialogText} testID="contact.callDialog.name">{` : ${dialog.currentName}`}</Text>
+              </View>
+              <Text style={styles.dialogText} testID="contact.callDialog.email">
+                {dialog.currentEmail}
+              </Text>
+              <Text style={styles.help} testID="contact.callDialog.help">
+                {helpCallText}
+              </Text>
+              {(
+                [
+                  ['Call (Phone)', styles.green, () => callNormal(dialog.currentPhoneNumber)],
+                  ['Call (Jabber)', styles.blue, () => callJabber(dialog.currentPhoneNumber)],
+                  ['Cancel', styles.red, () => _toggleModal()],
+                ] as const
+              ).map(([label, colour, press]) => (
+                <Pressable
+                  key={label}
+                  role="button"
+                  accessibilityLabel={label}
+                  testID={`contact.callDialog.${label}`}
+                  onPress={press}
+                  style={[styles.dialogButton, colour]}
+                >
+                  <Text style={styles.dialogButtonText}>{label}</Text>
+                </Pressable>
+              ))}
             </View>
-            <View style={styles.dialogLine}>
-              <MaterialCommunityIcons name="account" size={18} color="#37474f" />
-              <Text style={styles.dialogText} testID="contact.callDialog.name">{` : ${dialog.currentName}`}</Text>
-            </View>
-            <Text style={styles.dialogText} testID="contact.callDialog.email">
-              {dialog.currentEmail}
-            </Text>
-            <Text style={styles.help} testID="contact.callDialog.help">
-              {helpCallText}
-            </Text>
-            {(
-              [
-                ['Call (Phone)', styles.green, () => callNormal(dialog.currentPhoneNumber)],
-                ['Call (Jabber)', styles.blue, () => callJabber(dialog.currentPhoneNumber)],
-                ['Cancel', styles.red, () => _toggleModal()],
-              ] as const
-            ).map(([label, colour, press]) => (
-              <Pressable
-                key={label}
-                role="button"
-                accessibilityLabel={label}
-                testID={`contact.callDialog.${label}`}
-                onPress={press}
-                style={[styles.dialogButton, colour]}
-              >
-                <Text style={styles.dialogButtonText}>{label}</Text>
-              </Pressable>
-            ))}
           </View>
-        </View>
+        </Modal>
       ) : null}
     </SafeAreaView>
   );
@@ -344,8 +348,8 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, height: 40, marginLeft: 6, fontSize: 15 },
   spinner: { marginTop: 40 },
   list: { flex: 1 },
-  noResult: { textAlign: 'center', padding: 20, color: '#607d8b', fontSize: 15 },
-  more: { textAlign: 'center', padding: 16, color: '#607d8b', fontSize: 14 },
+  noResult: { textAlign: 'center', padding: 20, color: '#546e7a', fontSize: 15 },
+  more: { textAlign: 'center', padding: 16, color: '#546e7a', fontSize: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -360,7 +364,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 10 },
   number: { fontWeight: '700', color: '#1565c0', fontSize: 15 },
   name: { fontSize: 14, color: '#263238' },
-  line: { fontSize: 12, color: '#607d8b' },
+  line: { fontSize: 12, color: '#546e7a' },
   callIcon: { padding: 8 },
   backdrop: {
     position: 'absolute',

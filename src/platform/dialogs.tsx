@@ -3,6 +3,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusScreenStart } from './focus';
+
 export interface DialogButton {
   text: string;
   onPress?: () => void;
@@ -21,8 +23,11 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 
 function publish(next: OpenDialog[]) {
+  const closedLast = dialogs.length > 0 && next.length === 0;
   dialogs = next;
   listeners.forEach((listener) => listener());
+  // The modal gives focus back to its opener; when that went with its screen, to the screen.
+  if (closedLast) focusScreenStart();
 }
 
 /** Shows an alert. Without buttons it has one "OK" button. */

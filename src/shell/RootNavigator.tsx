@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform/dialogs';
+import { focusScreenStart } from '../platform/focus';
 import { GestureRoot } from '../platform/GestureRoot';
 import { navigationRef } from '../platform/navigation';
 import { UpdatesRoot } from '../platform/updates';
@@ -94,7 +95,7 @@ export function RootNavigator() {
         <ScreenKitRoot>
           <PopupRoot>
             <MenuRoot>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} onStateChange={focusScreenStart}>
                 <RootStack />
               </NavigationContainer>
             </MenuRoot>

@@ -191,8 +191,8 @@ export function LoginScreen(props: object) {
   return (
     <Screen testID="login">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} accessibilityLabel="VEDUv" />
-        <Text style={styles.status} testID="login.status">
+        <Image source={logo} style={styles.logo} role="img" accessibilityLabel="VEDUv" />
+        <Text style={styles.status} testID="login.status" accessibilityLiveRegion="polite" aria-live="polite">
           {' ' + alertMessage + ' '}
         </Text>
         <SignInField
@@ -310,7 +310,7 @@ function SignInField({
         placeholder={placeholder}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete={kind}
+        autoComplete={kind === 'password' ? 'current-password' : 'username'}
         textContentType={kind}
         secureTextEntry={secure}
         accessibilityLabel={kind === 'username' ? 'User name' : 'Password'}
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
   loginButton: { backgroundColor: colors.primary, marginTop: 32 },
   disabled: { opacity: 0.6 },
   loginText: { color: '#fff', fontSize: 16, fontWeight: '700' },
-  updateButton: { backgroundColor: colors.accent },
+  updateButton: { backgroundColor: colors.accentStrong },
   updateText: { color: '#fff', fontSize: 15, fontWeight: '700' },
   websiteButton: { borderWidth: 1, borderColor: colors.primary, backgroundColor: '#fff' },
   websiteText: { color: colors.primary, fontSize: 15, fontWeight: '700' },

@@ -1,7 +1,7 @@
 // The overlay of the root's popup hosts: a backdrop over the whole screen, whose press the host
 // decides, and the popup above it.
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export function PopupOverlay({
   backdropLabel,
@@ -17,15 +17,18 @@ export function PopupOverlay({
   children: ReactNode;
 }) {
   return (
-    <View style={StyleSheet.absoluteFill}>
+    // A modal for assistive technology and the keyboard: focus moves into the popup, stays inside
+    // and goes back to the control that opened it. The backdrop is for pointers only.
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
       <Pressable
         role="button"
         accessibilityLabel={backdropLabel}
+        focusable={false}
         testID={backdropTestID}
         style={[StyleSheet.absoluteFill, backdropStyle]}
         onPress={onBackdropPress}
       />
       {children}
-    </View>
+    </Modal>
   );
 }

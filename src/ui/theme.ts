@@ -2,9 +2,11 @@ export const colors = {
   primary: '#0d47a1',
   primaryLight: '#1976d2',
   accent: '#ff8f00',
+  // The accent dark enough to carry white text.
+  accentStrong: '#b35900',
   danger: '#d32f2f',
   text: '#212121',
-  muted: '#757575',
+  muted: '#666666',
   border: '#e0e0e0',
   background: '#f5f6fa',
   surface: '#ffffff',

@@ -141,21 +141,30 @@ export function ProgramMenu({
   return (
     <View style={styles.fill} testID="approval.menu">
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.companies}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.companies}
+          role="radiogroup"
+          accessibilityLabel="Company"
+        >
           {[ALL_COMPANIES, ...companies].map((company) => {
             const active = company === activeCompany;
             return (
               <Pressable
                 key={company}
-                role="button"
+                role="radio"
                 accessibilityLabel={`Company ${company}`}
-                aria-selected={active}
+                accessibilityState={{ checked: active }}
+                aria-checked={active}
                 testID={`approval.menu.company.${company}`}
                 onPress={() => pressCompany(company)}
                 style={[styles.company, active ? styles.companyActive : styles.companyPlain]}
               >
                 {loadingCompany ? <ActivityIndicator size="small" color="#fff" style={styles.companySpinner} /> : null}
-                <Text style={styles.companyText}>{` ${company} `}</Text>
+                <Text style={styles.companyText} testID={`approval.menu.company.${company}.label`}>
+                  {` ${company} `}
+                </Text>
               </Pressable>
             );
           })}
@@ -197,13 +206,7 @@ export function ProgramMenu({
 function MenuCard({ program, onPress }: { program: MenuProgram; onPress: () => void }) {
   const unknownCount = String(program.pendingCountMenu) === '?';
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${program.moduleMenu} ${program.programMenu}`}
-      testID={`approval.menu.card.${program.programMenu}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable role="button" testID={`approval.menu.card.${program.programMenu}`} onPress={onPress} style={styles.card}>
       <View style={[styles.left, unknownCount && styles.leftUnknown]} testID="approval.menu.card.left">
         {showsBadge(program) ? (
           <View style={styles.badge} testID="approval.menu.card.badge">

@@ -96,7 +96,6 @@ export function DocumentCard({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={tab}
       onPress={onPress}
       style={[
         styles.card,

@@ -40,20 +40,19 @@ export function NextApproverList<Row>({
         ) : (
           <ScrollView contentContainerStyle={styles.rows}>
             {rows.map((row, index) => (
-              <View key={index} style={styles.entry}>
+              // The whole entry is the button, so its name holds the approver and every line shown.
+              <Pressable
+                key={index}
+                role="button"
+                onPress={() => onChoose(row)}
+                style={styles.entry}
+                testID={`${testID}.row.${index}`}
+              >
                 <Text style={styles.entryTitle} numberOfLines={1}>
                   {titleOf(row)}
                 </Text>
-                <Pressable
-                  role="button"
-                  accessibilityLabel={titleOf(row)}
-                  onPress={() => onChoose(row)}
-                  style={styles.entryBody}
-                  testID={`${testID}.row.${index}`}
-                >
-                  {renderRow(row)}
-                </Pressable>
-              </View>
+                <View style={styles.entryBody}>{renderRow(row)}</View>
+              </Pressable>
             ))}
           </ScrollView>
         )}

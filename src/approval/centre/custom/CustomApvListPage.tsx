@@ -32,7 +32,6 @@ export function CustomApvListPage({ doclist, forwardStep }: CustomApvListPagePro
           <Pressable
             key={index}
             role="button"
-            accessibilityLabel={docNo || `Request ${index + 1}`}
             testID={`approval.custom.list.card.${index}`}
             style={[styles.card, { height: heightOf(request) }]}
             onPress={() => forwardStep('Detail', request)}

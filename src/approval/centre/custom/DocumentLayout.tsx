@@ -90,6 +90,7 @@ function ImageLine({ line, styles, testID }: LineProps) {
           source={{ uri: line.text.trim() }}
           style={look.picture}
           resizeMode="contain"
+          role="img"
           accessibilityLabel="Picture"
           testID={`${testID}.picture`}
         />

@@ -60,7 +60,6 @@ export function Pmc211pNextApproverPage({
                   <Pressable
                     key={`${index}:${row.xapv}`}
                     role="button"
-                    accessibilityLabel={row.xapv}
                     onPress={() => choose(row)}
                     style={styles.card}
                     testID={`approval.pmc211p.select.${row.xapv}`}

@@ -22,6 +22,26 @@ const facilityRule = {
   patterns: [{ group: ['**/*.test', '**/*.test.*'], message: 'Nothing imports tests.' }],
 };
 
+/** A feature's import rule: the facility rule, the shell's shared contracts only, and `others`. */
+function featureImports(others) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        ...facilityRule,
+        patterns: [
+          ...facilityRule.patterns,
+          {
+            regex: '/shell/(?!(AppConfig|session|routes|CodePushCheck|PasswordTextField)$)',
+            message: "Features use only the shell's shared contracts.",
+          },
+          others,
+        ],
+      },
+    ],
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,28 +91,16 @@ export default tseslint.config(
   {
     // Features meet through the shared contracts the shell owns (settings, session record, route
     // keys, the script-update check, the password field), never through another's internals.
-    files: [
-      'src/approval/**/*.{ts,tsx}',
-      'src/wallet/**/*.{ts,tsx}',
-      'src/card/**/*.{ts,tsx}',
-      'src/inventory/**/*.{ts,tsx}',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...facilityRule,
-          patterns: [
-            ...facilityRule.patterns,
-            {
-              regex: '/shell/(?!(AppConfig|session|routes|CodePushCheck|PasswordTextField)$)',
-              message: "Features use only the shell's shared contracts.",
-            },
-            { regex: '/(wallet|card|inventory)/', message: 'Features do not import each other.' },
-          ],
-        },
-      ],
-    },
+    files: ['src/approval/**/*.{ts,tsx}', 'src/wallet/**/*.{ts,tsx}', 'src/card/**/*.{ts,tsx}'],
+    rules: featureImports({ regex: '/(wallet|card|inventory)/', message: 'Features do not import each other.' }),
+  },
+  {
+    // The asset survey and the stock count stand on the wallet's client and its cells.
+    files: ['src/inventory/**/*.{ts,tsx}'],
+    rules: featureImports({
+      regex: '/(card|inventory)/|/wallet/(?!(WalletApi|WalletAtoms)$)',
+      message: 'Features do not import each other; of the wallet only WalletApi and WalletAtoms.',
+    }),
   },
   {
     files: ['src/shell/**/*.{ts,tsx}'],

@@ -10,6 +10,7 @@ import { picsService } from './pics';
 import { yartoApi } from './yarto';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
+import { walletApi } from './wallet';
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -22,5 +23,6 @@ export const SERVICES: DevService[] = [
   approvalModulesApi,
   yartoLoginService,
   walletLoginService,
+  walletApi,
   testHostService,
 ];

@@ -32,7 +32,7 @@ import { genAppButton, openAppLink, styleEntriesOf, type AppTile } from './appTi
 import { MaterialIcon } from './MaterialIcon';
 import { builtInCodePushLabel, builtInVersion, launchParamsOf, systemOf } from './launcherConfig';
 import { SOCIAL_LINKS } from './launcherSettings';
-import { NewsSlider } from './NewsSlider';
+import { NewsSlider } from '../ui/NewsSlider';
 import { openLink } from './openLink';
 import { useLauncher } from './useLauncher';
 

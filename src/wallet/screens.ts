@@ -1,10 +1,8 @@
-// The coin wallet's screens. Their features come later; until then each shows its parameters.
+// The coin wallet's screens. Those still to come show their parameters until they land.
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
-const launchDefaults = { Login: '', FirstNameEng: '', LastNameEng: '', EmpCode: '', OrgCode: '' };
-
-export const TavixHomeScreen = placeholderScreen('TavixHomeScreen', { ...launchDefaults, callOnGoBack: false });
-export const TavixTransactionsScreen = placeholderScreen('TavixTransactionsScreen', { onGoBack: null });
+export { TavixHomeScreen } from './TavixHomeScreen';
+export { TavixTransactionsScreen } from './TavixTransactionsScreen';
 export const TavixReceivedScreen = placeholderScreen('TavixReceivedScreen', {});
 export const TavixScannerScreen = placeholderScreen('TavixScannerScreen', {});
 export const TavixTransferScreen = placeholderScreen('TavixTransferScreen', { tfamount: null });

@@ -5,6 +5,7 @@ import type { DevReply, DevRequest, DevService } from '../../core/types';
 import { loginOfToken } from '../../data/tokens';
 import { waitMissionClaimCount, resetMissions } from './missions';
 import { accounts, coins, resetWalletState, walletOf } from './state';
+import { suggestionsFor, transfer } from './transfer';
 
 const API = '/api/qelcoin/';
 
@@ -25,7 +26,12 @@ const NEWS_PICTURES = 3;
 
 function answer(request: DevRequest, login: string, operation: string): DevReply | undefined {
   const wallet = walletOf(login);
+  if (request.method === 'POST' && operation === 'Transfer') {
+    const outcome = transfer(login, request.body);
+    return outcome.ok ? ok(null, { success: 'โอนเหรียญสำเร็จ', alertMsg: outcome.alertMsg }) : refuse(outcome.reason);
+  }
   if (request.method !== 'GET') return undefined;
+  if (operation === 'PEVSuggestMemo') return ok({ lst: suggestionsFor(request.query.get('ToWalletId') ?? '') });
   switch (operation) {
     case 'Init':
       return ok(null, { success: wallet.notices.length ? JSON.stringify(wallet.notices) : '' });

@@ -12,4 +12,4 @@ export const TavixEventScreen = placeholderScreen('TavixEventScreen', {});
 export const TavixRewardScreen = placeholderScreen('TavixRewardScreen', {});
 export const EventDetailScreen = placeholderScreen('EventDetailScreen', {});
 export const RewardDetailScreen = placeholderScreen('RewardDetailScreen', {});
-export const TavixUniverseScanerScreen = placeholderScreen('TavixUniverseScanerScreen', {});
+export { TavixUniverseScanerScreen } from './TavixUniverseScanerScreen';

@@ -27,6 +27,16 @@ describe('build settings', () => {
     );
   });
 
+  it('leaves the legacy picture prefixes, which are never fetched, out of the https rule', () => {
+    expect(
+      loadConfig({
+        EXPO_PUBLIC_ENVIRONMENT: 'production',
+        EXPO_PUBLIC_ASSET_PICTURE_LEGACY_PREFIX: 'http://files.veduv.example/Picture%20Asset/',
+        EXPO_PUBLIC_PRODUCT_PICTURE_LEGACY_PREFIX: 'http://files.veduv.example/Product_Image/',
+      }),
+    ).not.toThrow();
+  });
+
   it('an unknown environment is a production build', () => {
     expect(
       loadConfig({ EXPO_PUBLIC_ENVIRONMENT: 'staging', EXPO_PUBLIC_GATEWAY_URL: 'http://127.0.0.1:8790' }),

@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings that name hosts. A production build refuses links that are not https.
+// Build settings that name hosts. A production build refuses links that are not https. Left out
+// by name: EXPO_PUBLIC_ASSET_PICTURE_LEGACY_PREFIX and EXPO_PUBLIC_PRODUCT_PICTURE_LEGACY_PREFIX,
+// old picture folders that are matched in stored addresses and replaced, never fetched.
 const LINK_SETTINGS = [
   'EXPO_PUBLIC_CONFIG_SERVER_1',
   'EXPO_PUBLIC_CONFIG_SERVER_2',

@@ -147,9 +147,9 @@ test('coming-soon tiles show the overlay and only their alert; the asset tile op
 
   // The seeded configuration of the next load: the asset tile is available again.
   await launcherPage(page).tile('QELWallet').click();
-  const wallet = placeholder(page, 'TavixHome').root.getByTestId('placeholder.params');
-  await expect(wallet).toContainText('"EmpCode": "E0001"');
-  await placeholder(page, 'TavixHome').root.getByTestId('placeholder.home').click();
+  // The wallet opens with the launch parameters: its header names the signed-in login.
+  await expect(page.getByTestId('wallet.header.login')).toHaveText('somchai.j');
+  await page.getByTestId('wallet.header.exit').click();
   await expect(launcherPage(page).tileComingSoon('Asset')).toHaveCount(0);
   await launcherPage(page).tile('Asset').click();
   const params = JSON.parse(

@@ -65,12 +65,12 @@ export function seedLauncher(): Record<string, LauncherSeed> {
       isactive: true,
       newsSlideInterval: '3000',
       tiles: [
-        ...byCode(['Phonebook', 'YartoApps', 'ESS']),
-        tile('QELWallet', 'QEL Wallet', { isFlagComingSoon: '1', ComingSoonMessage: 'เปิดให้บริการเร็วๆ นี้' }),
+        ...byCode(['Phonebook', 'YartoApps', 'ESS', 'QELWallet']),
         tile('Asset', 'Asset Survey', { isFlagComingSoon: 1, ComingSoonMessage: '' }),
       ],
     },
     E0004: { isactive: true, tiles: byCode(['Phonebook', 'YartoApps', 'Velto']) },
+    E0003: { isactive: true, tiles: byCode(['Phonebook', 'YartoApps', 'Velto', 'QELWallet']) },
   };
 }
 

@@ -10,6 +10,7 @@ import { picsService } from './pics';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
 import { veltoApi } from './velto';
+import { walletApi } from './wallet';
 import { yartoApi } from './yarto';
 
 export const SERVICES: DevService[] = [
@@ -23,6 +24,7 @@ export const SERVICES: DevService[] = [
   approvalModulesApi,
   yartoLoginService,
   walletLoginService,
+  walletApi,
   testHostService,
   veltoApi,
 ];

@@ -17,6 +17,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NewsSlider } from '@/ui/NewsSlider';
+
 import facebookLogo from '../asset/images/facebook.png';
 import instagramLogo from '../asset/images/instagram.png';
 import linkedinLogo from '../asset/images/linkedin.png';
@@ -34,7 +36,6 @@ import { openLink } from '../ui/openLink';
 import { AppTileButton } from './AppTileButton';
 import { type AppTile, genAppButton, openAppLink, styleEntriesOf } from './appTiles';
 import { builtInCodePushLabel, builtInVersion, launchParamsOf, systemOf } from './launcherConfig';
-import { NewsSlider } from './NewsSlider';
 import { useLauncher } from './useLauncher';
 
 const socialBtn: Array<{ name: string; link: string; icon: ImageSourcePropType; size: number }> = [

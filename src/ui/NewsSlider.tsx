@@ -1,4 +1,4 @@
-// The launcher's news slider: a paging list that moves on by itself. The timer is our own, so it
+// The news slider of the launcher and the wallet home: a paging list that moves on by itself. The timer is our own, so it
 // goes with the slider when the screen closes.
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -17,15 +17,28 @@ import { isWebPicture } from '../platform/links';
 export interface NewsSliderProps {
   images: readonly string[];
   intervalMs: number;
-  onPress(index: number): void;
+  onPress?(index: number): void;
   /** Each move to another slide, by the timer or by the user. */
-  onPositionChange(index: number): void;
+  onPositionChange?(index: number): void;
+  /** Height of the pictures. */
+  height?: number;
+  /** Corner radius of the pictures. */
+  radius?: number;
+  /** Dots under the pictures rather than over their foot. */
+  dotsBelow?: boolean;
   testID?: string;
 }
 
-const HEIGHT = 160;
-
-export function NewsSlider({ images, intervalMs, onPress, onPositionChange, testID = 'news' }: NewsSliderProps) {
+export function NewsSlider({
+  images,
+  intervalMs,
+  onPress,
+  onPositionChange,
+  height = 160,
+  radius = 0,
+  dotsBelow = false,
+  testID = 'news',
+}: NewsSliderProps) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -43,7 +56,7 @@ export function NewsSlider({ images, intervalMs, onPress, onPositionChange, test
       moving.current = next;
       setIndex(next);
       scroller.current?.scrollTo({ x: next * width, animated: true });
-      report.current(next);
+      report.current?.(next);
     }, intervalMs);
     return () => clearTimeout(timer);
   }, [current, count, intervalMs, width]);
@@ -67,7 +80,7 @@ export function NewsSlider({ images, intervalMs, onPress, onPositionChange, test
     }
     if (page !== current) {
       setIndex(page);
-      report.current(page);
+      report.current?.(page);
     }
   };
 
@@ -80,7 +93,7 @@ export function NewsSlider({ images, intervalMs, onPress, onPositionChange, test
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
-        style={styles.list}
+        style={{ height, borderRadius: radius }}
       >
         {images.map((uri, i) => (
           <Pressable
@@ -88,8 +101,8 @@ export function NewsSlider({ images, intervalMs, onPress, onPositionChange, test
             role="button"
             accessibilityLabel={`News ${i + 1}`}
             testID={`${testID}.slide.${i}`}
-            onPress={() => onPress(i)}
-            style={{ width: width || 1, height: HEIGHT }}
+            onPress={() => onPress?.(i)}
+            style={{ width: width || 1, height }}
           >
             {isWebPicture(uri) ? (
               <Image source={{ uri }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
@@ -97,7 +110,7 @@ export function NewsSlider({ images, intervalMs, onPress, onPositionChange, test
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.dots} testID={`${testID}.dots`}>
+      <View style={dotsBelow ? styles.dotsBelow : styles.dots} testID={`${testID}.dots`}>
         {images.map((uri, i) => (
           <View
             key={`${i}:${uri}`}
@@ -111,9 +124,9 @@ export function NewsSlider({ images, intervalMs, onPress, onPositionChange, test
 }
 
 const styles = StyleSheet.create({
-  list: { height: HEIGHT },
   picture: { width: '100%', height: '100%' },
   dots: { position: 'absolute', bottom: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)', marginHorizontal: 3 },
+  dotsBelow: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
   dotCurrent: { backgroundColor: '#fff' },
 });

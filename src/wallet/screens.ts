@@ -9,7 +9,7 @@ export const TavixTransferScreen = placeholderScreen('TavixTransferScreen', { tf
 export const TavixSlipScreen = placeholderScreen('TavixSlipScreen', {});
 export const TavixSwapScreen = placeholderScreen('TavixSwapScreen', {});
 export const TavixUniverseScanerScreen = placeholderScreen('TavixUniverseScanerScreen', {});
-export const TavixEventScreen = placeholderScreen('TavixEventScreen', {});
+export { TavixEventScreen } from './TavixEventScreen';
 export const TavixRewardScreen = placeholderScreen('TavixRewardScreen', {});
-export const EventDetailScreen = placeholderScreen('EventDetailScreen', {});
+export { EventDetailScreen } from './EventDetailScreen';
 export const RewardDetailScreen = placeholderScreen('RewardDetailScreen', {});

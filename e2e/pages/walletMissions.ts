@@ -1,0 +1,48 @@
+// The missions screen (its two tabs, pending and completed cards, result popup) and the mission
+// detail.
+import type { Page } from '@playwright/test';
+
+/** The mission codes of the cards shown, in order (ids `<prefix><code>`, not their parts). */
+function codesOf(page: Page, prefix: string): Promise<string[]> {
+  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll((cards, start) => {
+    const ids = cards.map((card) => (card.getAttribute('data-testid') ?? '').slice(start.length));
+    return ids.filter((rest) => rest !== '' && !rest.includes('.'));
+  }, prefix);
+}
+
+export function walletMissions(page: Page) {
+  const popup = page.getByTestId('wallet.event.popup');
+  const pendingCard = (code: string) => page.getByTestId(`wallet.event.pending.${code}`);
+  const completedCard = (code: string) => page.getByTestId(`wallet.event.completed.${code}`);
+  const frame = page.getByTestId('wallet.event.frame');
+  return {
+    root: page.getByTestId('wallet.event'),
+    missionTab: page.getByTestId('wallet.event.tabs.pending'),
+    completedTab: page.getByTestId('wallet.event.tabs.completed'),
+    back: frame.getByTestId('wallet.header.back'),
+    missionBadge: frame.getByTestId('wallet.footer.Mission.badge'),
+    /** From the wallet home's footer. */
+    openFromFooter: () => page.getByTestId('wallet.footer.Mission').click(),
+    pendingCard,
+    completedCard,
+    pendingCodes: () => codesOf(page, 'wallet.event.pending.'),
+    completedCodes: () => codesOf(page, 'wallet.event.completed.'),
+    chipValue: (card: string, index: number) => page.getByTestId(`${card}.chip.${index}.value`),
+    claim: (code: string) => page.getByTestId(`wallet.event.completed.${code}.claim`),
+    popup,
+    popupTitle: page.getByTestId('wallet.event.popup.title'),
+    popupMark: (mark: 'success' | 'error') => page.getByTestId(`wallet.event.popup.mark.${mark}`),
+    pressOk: () => popup.getByRole('button', { name: 'ตกลง', exact: true }).click(),
+  };
+}
+
+export function walletMissionDetail(page: Page) {
+  const frame = page.getByTestId('wallet.eventDetail.frame');
+  return {
+    root: page.getByTestId('wallet.eventDetail'),
+    desc: page.getByTestId('wallet.eventDetail.desc'),
+    reward: page.getByTestId('wallet.eventDetail.reward'),
+    more: page.getByTestId('wallet.eventDetail.more'),
+    back: frame.getByTestId('wallet.header.back'),
+  };
+}

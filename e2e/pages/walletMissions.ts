@@ -1,14 +1,7 @@
 // The missions screen (its two tabs, pending and completed cards, result popup) and the mission
 // detail.
 import type { Page } from '@playwright/test';
-
-/** The mission codes of the cards shown, in order (ids `<prefix><code>`, not their parts). */
-function codesOf(page: Page, prefix: string): Promise<string[]> {
-  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll((cards, start) => {
-    const ids = cards.map((card) => (card.getAttribute('data-testid') ?? '').slice(start.length));
-    return ids.filter((rest) => rest !== '' && !rest.includes('.'));
-  }, prefix);
-}
+import { codesOf } from './walletLists';
 
 export function walletMissions(page: Page) {
   const popup = page.getByTestId('wallet.event.popup');

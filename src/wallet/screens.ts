@@ -10,6 +10,6 @@ export const TavixSlipScreen = placeholderScreen('TavixSlipScreen', {});
 export const TavixSwapScreen = placeholderScreen('TavixSwapScreen', {});
 export const TavixUniverseScanerScreen = placeholderScreen('TavixUniverseScanerScreen', {});
 export { TavixEventScreen } from './TavixEventScreen';
-export const TavixRewardScreen = placeholderScreen('TavixRewardScreen', {});
+export { TavixRewardScreen } from './TavixRewardScreen';
 export { EventDetailScreen } from './EventDetailScreen';
-export const RewardDetailScreen = placeholderScreen('RewardDetailScreen', {});
+export { RewardDetailScreen } from './RewardDetailScreen';

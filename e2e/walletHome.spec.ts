@@ -110,7 +110,7 @@ test('Refresh reloads the coins once; My QR Code does nothing before the coins a
   await expect(home.coinsLoading).toBeVisible();
   await home.myQr.click();
   await expect(home.amount('LUM')).toHaveText('350 ');
-  await expect(page.getByTestId('placeholder.TavixReceived')).toHaveCount(0);
+  await expect(page.getByTestId('wallet.received')).toHaveCount(0);
   await expect(home.root).toBeVisible();
 
   await expect.poll(() => count(dev, 'Balances')).toBe(1);
@@ -119,7 +119,7 @@ test('Refresh reloads the coins once; My QR Code does nothing before the coins a
   expect(count(dev, 'Coins')).toBe(2);
 
   await home.myQr.click();
-  await expect(page.getByTestId('placeholder.TavixReceived')).toBeVisible();
+  await expect(page.getByTestId('wallet.received')).toBeVisible();
 });
 
 test('a coin tile opens its history; search; back reloads the coins once', async ({ page, dev }) => {

@@ -3,8 +3,8 @@ import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 export { TavixHomeScreen } from './TavixHomeScreen';
 export { TavixTransactionsScreen } from './TavixTransactionsScreen';
-export const TavixReceivedScreen = placeholderScreen('TavixReceivedScreen', {});
-export const TavixScannerScreen = placeholderScreen('TavixScannerScreen', {});
+export { TavixReceivedScreen } from './TavixReceivedScreen';
+export { TavixScannerScreen } from './TavixScannerScreen';
 export const TavixTransferScreen = placeholderScreen('TavixTransferScreen', { tfamount: null });
 export const TavixSlipScreen = placeholderScreen('TavixSlipScreen', {});
 export const TavixSwapScreen = placeholderScreen('TavixSwapScreen', {});

@@ -1,7 +1,12 @@
 // The reward shop, the reward detail and the purchase, from the wallet footer, against the
 // development wallet service's shop.
 import type { Page } from '@playwright/test';
+import { encode } from 'js-base64';
+import { redeemClaimCode } from '../devserver/services/wallet/missions';
+import { callWallet } from '../devserver/services/wallet/walletCall';
 import { expect, test, type Dev } from './fixtures';
+import { readDrawnCode } from './pages/walletCamera';
+import { walletOwnedRewards } from './pages/walletOwnedRewards';
 import { walletRewardDetail, walletRewardShop } from './pages/walletRewardShop';
 import { callCount, openWalletHome, walletCalls } from './pages/walletRequests';
 import { nattaya } from './pages/walletSession';
@@ -184,4 +189,141 @@ test('a failed shop read: titles only on a first visit, the earlier lists on a l
   await expect(shop.spinners).toHaveCount(0);
   await expect.poll(() => shop.allCodes()).toEqual(SERVER_ORDER);
   await expect.poll(() => shop.recommendedCodes()).toHaveLength(5);
+});
+
+/** The claim code the development service holds for one of Nattaya's rewards. */
+function issuedCode(couponId: number | string): string {
+  const { buyReward } = callWallet<{ buyReward: Array<Record<string, unknown>> }>(nattaya.Login, 'CouponWallet').body
+    .response;
+  const item = buyReward.find((entry) => String(entry.couponId) === String(couponId));
+  return String(item?.cliamCode ?? '');
+}
+
+const redeemText = (code: string) => encode(JSON.stringify({ action: 'redeem', gencode: code }));
+
+test('my rewards: a ticket makes its claim code once, a carried code shows without a request, a switch press drops them', async ({
+  page,
+  dev,
+}) => {
+  const { shop } = await openShop(page, dev);
+  const mine = walletOwnedRewards(page);
+  expect(callCount(dev, 'CouponWallet')).toBe(1);
+  await shop.section('mine').click();
+  await expect.poll(() => callCount(dev, 'CouponWallet')).toBe(2);
+  await expect.poll(() => mine.ticketIds()).toEqual(['42', '43', '44', '45']);
+  await expect(mine.ticketsView).toBeChecked();
+  await expect(mine.ticket(42)).toContainText('Description');
+  await expect(mine.ticketGuide(42)).toHaveText('แสดง QR code ที่ร้านกาแฟชั้น 1');
+  await expect(mine.ticketBadge(42)).toHaveCount(0);
+  await expect(mine.ticketBadge(44)).toHaveText('x2');
+  // A prize-draw entry has neither a button nor a code.
+  await expect(mine.ticketClaim(44)).toHaveCount(0);
+  await expect(mine.ticketClaim(42)).toHaveText('QR code เพื่อรับ reward');
+  await page.screenshot({ path: test.info().outputPath('my-rewards-tickets.png') });
+
+  dev.clearLog();
+  dev.fault({ service: 'wallet', kind: 'delay', path: 'CouponGenClaimCode', ms: 600, times: 1 });
+  await mine.ticketClaim(42).dblclick();
+  await expect(mine.ticketQr(42)).toBeVisible();
+  expect(walletCalls(dev)).toEqual(['CouponGenClaimCode/42']);
+  const issued = issuedCode(42);
+  expect(issued).toMatch(/^[0-9A-F]{12}$/);
+  expect(await readDrawnCode(page, mine.ticketQrId(42))).toBe(redeemText(issued));
+  // The code is shown only inside the picture.
+  await expect(page.getByText(issued)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('my-rewards-code.png') });
+
+  await mine.ticketClaim(45).click();
+  await expect(mine.ticketQr(45)).toBeVisible();
+  expect(walletCalls(dev)).toEqual(['CouponGenClaimCode/42']);
+  await mine.ticket(45).scrollIntoViewIfNeeded();
+  expect(await readDrawnCode(page, mine.ticketQrId(45))).toBe(redeemText('MUG7Q2XK'));
+
+  await shop.section('mine').click();
+  await expect.poll(() => callCount(dev, 'CouponWallet')).toBe(1);
+  await expect(mine.allQr).toHaveCount(0);
+  await expect(mine.ticketClaim(42)).toBeVisible();
+  await expect(mine.ticketClaim(45)).toHaveCount(1);
+});
+
+test('the grid: badges, the popup makes its code and shows it at once, the cross and a tap outside close it', async ({
+  page,
+  dev,
+}) => {
+  const { shop } = await openShop(page, dev);
+  const mine = walletOwnedRewards(page);
+  await shop.section('mine').click();
+  await expect.poll(() => mine.ticketIds()).toHaveLength(4);
+  dev.clearLog();
+  await mine.gridView.click();
+  await expect.poll(() => mine.gridIds()).toEqual(['42', '43', '44', '45']);
+  expect(walletCalls(dev)).toEqual([]);
+  await expect(mine.gridBadge(44)).toHaveText('x2');
+  await expect(mine.gridBadge('43')).toHaveText('x3');
+  await expect(mine.gridBadge(42)).toHaveCount(0);
+
+  await mine.gridCard(42).click();
+  await expect(mine.popupTicket).toContainText('บัตรกาแฟ Coffee voucher');
+  await mine.popupClaim.click();
+  await expect(mine.popupQr).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('my-rewards-popup.png') });
+  expect(await readDrawnCode(page, mine.popupQrId)).toBe(redeemText(issuedCode(42)));
+  expect(walletCalls(dev)).toEqual(['CouponGenClaimCode/42']);
+  await mine.popupClose.click();
+  await expect(mine.popup).toHaveCount(0);
+
+  await mine.gridCard(44).click();
+  await expect(mine.popupTicket).toContainText('ลุ้นรางวัลใหญ่');
+  await expect(mine.popupClaim).toHaveCount(0);
+  await mine.tapOutsidePopup();
+  await expect(mine.popup).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('my-rewards-grid.png') });
+});
+
+test('history: the refunded reward is dimmed and banded, the refunded prize draw shows its void count', async ({
+  page,
+  dev,
+}) => {
+  const { shop } = await openShop(page, dev);
+  const mine = walletOwnedRewards(page);
+  await shop.section('history').click();
+  await expect.poll(() => mine.historyIds()).toEqual(['30', '31', '32', '33']);
+  await expect(mine.historyRefund(31)).toHaveText('Refund');
+  await expect(mine.historyRefund(31)).toHaveCSS('background-color', 'rgb(168, 24, 24)');
+  await expect(mine.historyCard(31)).toHaveCSS('opacity', '0.7');
+  await expect(mine.historyCard(30)).toHaveCSS('opacity', '1');
+  await expect(mine.historyRefund(30)).toHaveCount(0);
+  await expect(mine.historyBadge(32)).toHaveText('x2');
+  await expect(mine.historyBadge(33)).toHaveText('x4');
+  await expect(mine.historyBadge(30)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('reward-history.png') });
+});
+
+test('buy, show the claim code, an administrator redeems it: the right moves to the history', async ({ page, dev }) => {
+  const { shop } = await openShop(page, dev);
+  const detail = walletRewardDetail(page);
+  const mine = walletOwnedRewards(page);
+  await shop.card('all', 'CP-SNACK').click();
+  await detail.buy.click();
+  await detail.confirmBuy.click();
+  await expect(detail.resultMark('success')).toBeVisible();
+  await detail.pressOk();
+
+  await shop.section('mine').click();
+  await expect(mine.ticketBadge('43')).toHaveText('x4');
+  await mine.ticketClaim('43').click();
+  await expect(mine.ticketQr('43')).toBeVisible();
+  await mine.ticket('43').scrollIntoViewIfNeeded();
+  const scanned = await readDrawnCode(page, mine.ticketQrId('43'));
+  const gencode = (JSON.parse(Buffer.from(scanned, 'base64').toString('utf8')) as { gencode: string }).gencode;
+  // What the administrator's scanner sends: first asked how many rights, then this one.
+  expect(redeemClaimCode('kittipong.w', gencode)).toEqual({ kind: 'chooseClaimType', otherBuyCount: 3 });
+  expect(redeemClaimCode('kittipong.w', gencode, 's')).toMatchObject({ kind: 'redeemed' });
+
+  await shop.section('history').click();
+  await expect.poll(() => mine.historyIds()).toHaveLength(5);
+  await expect(page.getByTestId(/^wallet\.reward\.historyCard\.\d+$/).first()).toContainText('ชุดขนมว่าง Snack box');
+  await shop.section('mine').click();
+  await expect(mine.ticketBadge('43')).toHaveText('x3');
+  await expect(mine.ticketClaim('43')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 // The reward shop: a switch of three sections. "Rewards" shows the BRX balance, up to five
 // recommended rewards and all rewards; a card opens its detail, whose purchase returns here to
-// the cells it refreshed, so nothing loads again when this screen shows again.
+// the cells it refreshed, so nothing loads again when this screen shows again. "My Rewards" and
+// "History" show the owned rewards, loaded at open and at every press of the switch.
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
@@ -9,6 +10,7 @@ import { goTo } from '../platform/navigation';
 import { checkCodePushFromStore } from '../shell/CodePushCheck';
 import { SegmentedSwitch } from '../ui/SegmentedSwitch';
 import { CoinLogo } from './CoinLogo';
+import { HistorySection, MyRewardsSection, useOwnedRewards } from './OwnedRewards';
 import { ShopCard } from './ShopCard';
 import { recommend, shopCouponOf, type ShopCoupon } from './shopRecords';
 import { getCouponShop, payloadList } from './WalletApi';
@@ -108,6 +110,7 @@ export function TavixRewardScreen() {
   const setRewardNow = useSetAtom(REWARD_NOW);
   const [section, setSection] = useState(0);
   const [shopLoading, setShopLoading] = useState(false);
+  const rewards = useOwnedRewards();
   const live = useRef(true);
 
   useEffect(() => {
@@ -124,6 +127,7 @@ export function TavixRewardScreen() {
     };
     void checkCodePushFromStore(navigation);
     void loadShop();
+    rewards.load();
     return () => {
       live.current = false;
     };
@@ -138,6 +142,7 @@ export function TavixRewardScreen() {
 
   const choose = (index: number) => {
     setSection(index);
+    rewards.load();
   };
 
   const body = (
@@ -156,8 +161,8 @@ export function TavixRewardScreen() {
         />
       </View>
       {section === 0 ? <ShopSection loading={shopLoading} open={open} /> : null}
-      {section === 1 ? <View style={styles.body} testID="wallet.reward.mine" /> : null}
-      {section === 2 ? <View style={styles.body} testID="wallet.reward.history" /> : null}
+      {section === 1 ? <MyRewardsSection rewards={rewards} /> : null}
+      {section === 2 ? <HistorySection rewards={rewards} /> : null}
     </View>
   );
 

@@ -4,7 +4,8 @@ import { expect, test, type Dev } from './fixtures';
 import { cameraBrowser, cameraVideo, type Segment } from './pages/walletCamera';
 import { walletHistory } from './pages/walletHistory';
 import { walletHome } from './pages/walletHome';
-import { transferParams, walletScanner } from './pages/walletScanner';
+import { walletScanner } from './pages/walletScanner';
+import { walletTransfer } from './pages/walletTransfer';
 import { nattaya, openLauncherQuiet, pressWalletTile } from './pages/walletSession';
 
 const code = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
@@ -39,7 +40,10 @@ async function openRecipientScanner(page: Page, dev: Dev) {
   return walletScanner(page);
 }
 
-test("a colleague's receive code with an amount opens the transfer with that amount", async ({ playwright, dev }) => {
+test("a colleague's receive code with an amount opens the transfer form with that amount locked", async ({
+  playwright,
+  dev,
+}) => {
   await withCamera(
     playwright,
     dev,
@@ -51,8 +55,11 @@ test("a colleague's receive code with an amount opens the transfer with that amo
       const scanner = await openRecipientScanner(page, dev);
       await expect(scanner.camera).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('wallet-scanner.png') });
-      await expect(page.getByTestId('placeholder.TavixTransfer')).toBeVisible({ timeout: 20_000 });
-      expect(await transferParams(page)).toEqual({ tfamount: 150 });
+      const form = walletTransfer(page);
+      await expect(form.amount).toHaveValue('150', { timeout: 20_000 });
+      await expect(form.amount).not.toBeEditable();
+      await expect(form.recipient).toContainText('somchai.j');
+      await expect(form.remove).toHaveCount(0);
     },
   );
 });
@@ -75,8 +82,9 @@ test('codes the scanner must drop leave it open; a "_" account the list holds is
     async (page) => {
       const scanner = await openRecipientScanner(page, dev);
       await expect(scanner.camera).toBeVisible();
-      await expect(page.getByTestId('placeholder.TavixTransfer')).toBeVisible({ timeout: 30_000 });
-      expect(await transferParams(page)).toEqual({ tfamount: 7 });
+      const form = walletTransfer(page);
+      await expect(form.amount).toHaveValue('7', { timeout: 30_000 });
+      await expect(form.recipient).toContainText('_reward_pool');
     },
   );
 });

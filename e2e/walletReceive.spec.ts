@@ -3,7 +3,8 @@ import { expect, test, type Dev } from './fixtures';
 import { readDrawnCode } from './pages/walletCamera';
 import { walletHistory } from './pages/walletHistory';
 import { walletHome } from './pages/walletHome';
-import { transferParams, walletReceived, walletScanner } from './pages/walletScanner';
+import { walletReceived, walletScanner } from './pages/walletScanner';
+import { walletTransfer } from './pages/walletTransfer';
 import { nattaya, openLauncherQuiet, pressWalletTile, somchai, type DemoEmployee } from './pages/walletSession';
 import type { Page } from '@playwright/test';
 
@@ -82,6 +83,8 @@ test('the picker finds colleagues by nickname, name and id, never the own or "_"
   await expect(scanner.filter).toHaveValue('');
   await scanner.filter.fill('david');
   await scanner.option('david.m').click();
-  await expect(page.getByTestId('placeholder.TavixTransfer')).toBeVisible();
-  expect(await transferParams(page)).toEqual({ tfamount: null });
+  const form = walletTransfer(page);
+  await expect(form.recipient).toContainText('David Miller');
+  await expect(form.amount).toHaveValue('');
+  await expect(form.amount).toBeEditable();
 });

@@ -24,9 +24,3 @@ export function walletReceived(page: Page) {
     copy: () => page.getByTestId('wallet.received.copy').click(),
   };
 }
-
-/** The transfer route's screen and the parameters it was opened with. */
-export async function transferParams(page: Page): Promise<Record<string, unknown>> {
-  const text = await page.getByTestId('placeholder.TavixTransfer').getByTestId('placeholder.params').textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}

@@ -12,6 +12,11 @@ export function goTo(key: string, params?: object): void {
   navigationRef.dispatch(onStack ? StackActions.popTo(key, params) : StackActions.push(key, params));
 }
 
+/** Puts a screen in the place of the one on top, so going back skips the one replaced. */
+export function replaceWith(key: string, params?: object): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(key, params));
+}
+
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }

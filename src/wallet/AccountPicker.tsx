@@ -2,6 +2,13 @@
 // opening starts with an empty filter; the phone's back key closes it like "Close".
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { WalletAccount } from './WalletAtoms';
+
+/** The colleagues a user may send to: not the own wallet, no id beginning with "_". */
+export function recipientsOf(aduser: WalletAccount[], login: string): WalletAccount[] {
+  const own = login.toLowerCase();
+  return aduser.filter((account) => account.walletId.toLowerCase() !== own && !account.walletId.startsWith('_'));
+}
 
 export interface PickerOption {
   key: string;

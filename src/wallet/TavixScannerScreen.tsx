@@ -7,20 +7,14 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { goTo } from '../platform/navigation';
 import { CodeScanner, type CodeRead } from '../platform/scanner';
 import { Icon } from '../ui/Icon';
-import { AccountPicker, type PickerOption } from './AccountPicker';
+import { AccountPicker, recipientsOf, type PickerOption } from './AccountPicker';
 import { useCameraWindow } from './cameraWindow';
 import { CoinLogo } from './CoinLogo';
 import { Viewfinder } from './Viewfinder';
-import { ADUSER, RECEIVER, SELECTCOIN, USERINFO, type WalletAccount } from './WalletAtoms';
+import { ADUSER, RECEIVER, SELECTCOIN, USERINFO } from './WalletAtoms';
 import { WalletFrame } from './WalletFrame';
 import { useHeaderNavigation, WalletHeader } from './WalletHeader';
 import { readRecipientCode } from './WalletQrPayload';
-
-/** The colleagues a user may send to: not the own wallet, no id beginning with "_". */
-export function recipientsOf(aduser: WalletAccount[], login: string): WalletAccount[] {
-  const own = login.toLowerCase();
-  return aduser.filter((account) => account.walletId.toLowerCase() !== own && !account.walletId.startsWith('_'));
-}
 
 export function TavixScannerScreen() {
   const header = useHeaderNavigation();

@@ -133,3 +133,26 @@ const styles = StyleSheet.create({
   buttonNext: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#d0d0d0' },
   buttonText: { fontSize: 17, fontWeight: '700', color: '#192f6a' },
 });
+
+/** A refused or failed server call: the error mark, three lines and "ตกลง"; none while `message` is null. */
+export function FailurePopup({
+  message,
+  onClose,
+  testID,
+}: {
+  message: string | null;
+  onClose(): void;
+  testID: string;
+}) {
+  return (
+    <WalletPopup
+      visible={message !== null}
+      mark="error"
+      title={message ?? ''}
+      maxLines={3}
+      fadeOut
+      buttons={[{ label: 'ตกลง', onPress: onClose }]}
+      testID={testID}
+    />
+  );
+}

@@ -6,6 +6,7 @@ import { loginOfToken } from '../../data/tokens';
 import { answerMissions, resetMissions, waitMissionClaimCount } from './missions';
 import { answerRewards, resetRewards } from './rewards';
 import { accounts, coins, resetWalletState, walletOf } from './state';
+import { suggestionsFor, transfer } from './transfer';
 
 const API = '/api/qelcoin/';
 
@@ -26,7 +27,12 @@ const NEWS_PICTURES = 3;
 
 function answer(request: DevRequest, login: string, operation: string): DevReply | undefined {
   const wallet = walletOf(login);
+  if (request.method === 'POST' && operation === 'Transfer') {
+    const outcome = transfer(login, request.body);
+    return outcome.ok ? ok(null, { success: 'โอนเหรียญสำเร็จ', alertMsg: outcome.alertMsg }) : refuse(outcome.reason);
+  }
   if (request.method !== 'GET') return undefined;
+  if (operation === 'PEVSuggestMemo') return ok({ lst: suggestionsFor(request.query.get('ToWalletId') ?? '') });
   switch (operation) {
     case 'Init':
       return ok(null, { success: wallet.notices.length ? JSON.stringify(wallet.notices) : '' });

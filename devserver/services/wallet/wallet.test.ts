@@ -3,14 +3,14 @@ import { demoToken } from '../../data/tokens';
 import { walletApi } from '.';
 import { walletOf } from './state';
 
-function call(path: string, token?: string): DevReply | undefined {
+function call(path: string, token?: string, body?: unknown): DevReply | undefined {
   const request: DevRequest = {
-    method: 'GET',
-    path: '/api/qelcoin/' + path,
-    query: new URLSearchParams(),
+    method: body === undefined ? 'GET' : 'POST',
+    path: '/api/qelcoin/' + path.split('?')[0],
+    query: new URLSearchParams(path.split('?')[1] ?? ''),
     headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
-    body: undefined,
-    rawBody: '',
+    body,
+    rawBody: body === undefined ? '' : JSON.stringify(body),
     origin: 'http://127.0.0.1:1',
   };
   return walletApi.handle(request) as DevReply | undefined;
@@ -53,5 +53,77 @@ describe('development wallet service', () => {
     expect(body(call('Balances', demoToken('wallet', 'somchai.j')))?.response.lst).toEqual([]);
     walletApi.reset();
     expect(body(call('Balances', demoToken('wallet', 'somchai.j')))?.response.lst).toHaveLength(2);
+  });
+});
+
+describe('transfers', () => {
+  const nattaya = demoToken('wallet', 'Nattaya.S');
+  const send = (more: Record<string, unknown>) =>
+    call('Transfer', nattaya, {
+      FromCoinCode: 'PEV',
+      ToWalletId: 'SOMCHAI.J',
+      ToCoinCode: 'LUM',
+      Amount: '12.5',
+      Memo: 'ค่ากาแฟ',
+      ...more,
+    });
+  const balance = (token: string, coin: string) =>
+    body(call('Balances', token))?.response.lst.find((b) => b.coinCode === coin)?.amount;
+
+  it('moves PEV from the sender to the recipient as LUM and writes both histories', () => {
+    expect(body(send({}))).toMatchObject({ statusCode: 200, messages: { alertMsg: '' } });
+    expect(balance(nattaya, 'PEV')).toBe(67.5);
+    expect(balance(demoToken('wallet', 'somchai.j'), 'LUM')).toBe(2512.5);
+    expect(body(call('Transaction/PEV', nattaya))?.response.lst[0]).toMatchObject({
+      action: 'withdraw',
+      amount: -12.5,
+      actionWalletId: 'somchai.j',
+    });
+    expect(body(call('Transaction/LUM', demoToken('wallet', 'somchai.j')))?.response.lst[0]).toMatchObject({
+      action: 'deposit',
+      amount: 12.5,
+      actionWalletId: 'Nattaya.S',
+    });
+    expect(body(send({ ToWalletId: 'praphan.k', Amount: '1' }))?.messages.alertMsg).not.toBe('');
+  });
+
+  it.each([
+    [{ Amount: '1,2' }],
+    [{ Amount: 'abc' }],
+    [{ Amount: '0' }],
+    [{ Amount: '81' }],
+    [{ Memo: '' }],
+    [{ ToWalletId: 'nobody' }],
+    [{ ToCoinCode: 'BRX' }],
+  ])('refuses %p with a 400 and a reason', (more) => {
+    const reply = send(more);
+    expect(reply?.status).toBe(400);
+    expect(body(reply)?.messages.error).not.toBe('');
+  });
+
+  it('swaps LUM to the own wallet as BRX at 50 : 1, in multiples of 50 only', () => {
+    const swap = (amount: string) =>
+      call('Transfer', nattaya, {
+        FromCoinCode: 'LUM',
+        ToWalletId: 'nattaya.s',
+        ToCoinCode: 'BRX',
+        Amount: amount,
+        Memo: 'แลกเปลี่ยนเหรียญ',
+      });
+    expect(swap('120')?.status).toBe(400);
+    expect(body(swap('100'))?.statusCode).toBe(200);
+    expect(balance(nattaya, 'LUM')).toBe(250);
+    expect(balance(nattaya, 'BRX')).toBe(42);
+    expect(body(call('Transaction/LUM', nattaya))?.response.lst[0]).toMatchObject({
+      action: 'exchange',
+      actionMoreInfo: { fromAmount: -100 },
+    });
+  });
+
+  it('suggests memos per recipient; one colleague has none', () => {
+    expect(body(call('PEVSuggestMemo?ToWalletId=zara.h', nattaya))?.response.lst).toEqual([]);
+    expect(body(call('PEVSuggestMemo?ToWalletId=SOMCHAI.J', nattaya))?.response.lst).toContainEqual({
+      txt: 'สุขสันต์วันเกิด ชาย',
+    });
   });
 });

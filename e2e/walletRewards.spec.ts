@@ -9,7 +9,7 @@ import { readDrawnCode } from './pages/walletCamera';
 import { walletOwnedRewards } from './pages/walletOwnedRewards';
 import { walletRewardDetail, walletRewardShop } from './pages/walletRewardShop';
 import { callCount, openWalletHome, walletCalls } from './pages/walletRequests';
-import { nattaya } from './pages/walletSession';
+import { nattaya, somchai } from './pages/walletSession';
 
 const WALLET_ERROR = 'Error.\nPlease contract ORQ.';
 const SERVER_ORDER = ['CP-COFFEE', 'CP-MOVIE', 'CP-SNACK', 'CP-LUCKY', 'CP-MUG', 'CP-SHIRT', 'CP-BAG', 'CP-PEN'];
@@ -53,6 +53,21 @@ test('the shop: the balance, the affordable rewards recommended first, all rewar
   await page.screenshot({ path: test.info().outputPath('reward-shop.png') });
   await shop.card('all', 'CP-PEN').scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('reward-shop-all.png') });
+});
+
+test('an employee with no Brixo: "0" in the title bar, every card faded, the most bought recommended', async ({
+  page,
+  dev,
+}) => {
+  const home = await openWalletHome(page, dev, somchai);
+  await home.pressOk();
+  await home.pressOk();
+  const shop = walletRewardShop(page);
+  await shop.openFromFooter();
+  await expect.poll(() => shop.allCodes()).toEqual(SERVER_ORDER);
+  await expect(shop.balance).toHaveText('0');
+  await expect.poll(() => shop.recommendedCodes()).toEqual(['CP-COFFEE', 'CP-LUCKY', 'CP-SNACK', 'CP-MOVIE', 'CP-BAG']);
+  await expect(shop.card('all', 'CP-SNACK')).toHaveCSS('opacity', '0.7');
 });
 
 test('the detail: the shortfall, no button out of stock, and the prize draw with its counts', async ({ page, dev }) => {

@@ -1,36 +1,15 @@
 // The recipient scanner through Chromium's fake camera, fed a video of QR codes.
 import type { Page } from '@playwright/test';
 import { expect, test, type Dev } from './fixtures';
-import { cameraBrowser, cameraVideo, type Segment } from './pages/walletCamera';
+import { briefly, tradeCode, walletCode, withCamera } from './pages/walletCamera';
 import { walletHistory } from './pages/walletHistory';
 import { walletHome } from './pages/walletHome';
 import { walletScanner } from './pages/walletScanner';
 import { walletTransfer } from './pages/walletTransfer';
 import { nattaya, openLauncherQuiet, pressWalletTile } from './pages/walletSession';
 
-const code = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-const trade = (destination: string, more: Record<string, unknown> = {}) =>
-  code({ action: 'trade', destination, ...more });
-
-async function withCamera(
-  playwright: { chromium: { launch: Parameters<typeof cameraBrowser>[0] } },
-  dev: Dev,
-  segments: Segment[],
-  run: (page: Page) => Promise<void>,
-) {
-  const video = await cameraVideo(test.info(), segments);
-  const { browser, page } = await cameraBrowser(
-    (options) => playwright.chromium.launch(options),
-    test.info(),
-    dev.url,
-    video,
-  );
-  try {
-    await run(page);
-  } finally {
-    await browser.close();
-  }
-}
+const code = walletCode;
+const trade = tradeCode;
 
 async function openRecipientScanner(page: Page, dev: Dev) {
   await openLauncherQuiet(page, dev, nattaya);
@@ -44,24 +23,16 @@ test("a colleague's receive code with an amount opens the transfer form with tha
   playwright,
   dev,
 }) => {
-  await withCamera(
-    playwright,
-    dev,
-    [
-      { text: trade('somchai.j', { amount: 150 }), seconds: 3 },
-      { text: null, seconds: 60 },
-    ],
-    async (page) => {
-      const scanner = await openRecipientScanner(page, dev);
-      await expect(scanner.camera).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath('wallet-scanner.png') });
-      const form = walletTransfer(page);
-      await expect(form.amount).toHaveValue('150', { timeout: 20_000 });
-      await expect(form.amount).not.toBeEditable();
-      await expect(form.recipient).toContainText('somchai.j');
-      await expect(form.remove).toHaveCount(0);
-    },
-  );
+  await withCamera(playwright, dev.url, briefly(trade('somchai.j', { amount: 150 })), async (page) => {
+    const scanner = await openRecipientScanner(page, dev);
+    await expect(scanner.camera).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('wallet-scanner.png') });
+    const form = walletTransfer(page);
+    await expect(form.amount).toHaveValue('150', { timeout: 20_000 });
+    await expect(form.amount).not.toBeEditable();
+    await expect(form.recipient).toContainText('somchai.j');
+    await expect(form.remove).toHaveCount(0);
+  });
 });
 
 test('codes the scanner must drop leave it open; a "_" account the list holds is accepted', async ({
@@ -71,7 +42,7 @@ test('codes the scanner must drop leave it open; a "_" account the list holds is
   // Each dropped code is in view long enough to be read several times; only the last is taken.
   await withCamera(
     playwright,
-    dev,
+    dev.url,
     [
       { text: trade('nattaya.s'), seconds: 3 },
       { text: code({ action: 'TRADE', destination: 'somchai.j' }), seconds: 3 },

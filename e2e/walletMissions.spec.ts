@@ -1,6 +1,6 @@
 // The missions screen and the mission detail, from the wallet footer, against the development
 // wallet service's missions.
-import { recordMissionFinish } from '../devserver/services/wallet/missions';
+import { finishMission } from '../devserver/services/wallet/missions';
 import { expect, test, type Dev } from './fixtures';
 import { walletMissionDetail, walletMissions } from './pages/walletMissions';
 import { callCount, openWalletHome, walletCalls } from './pages/walletRequests';
@@ -67,7 +67,7 @@ test('a claim pays the reward: server text, claimed card, label, badge and the h
 });
 
 test('a scanned mission shows on the completed tab with its count, and is claimed there', async ({ page, dev }) => {
-  expect(recordMissionFinish(somchai.Login, 'MS-RUN2026')).toMatchObject({ ok: true });
+  expect(finishMission(somchai.Login, 'RUN-01')).toMatchObject({ ok: true });
   const home = await openWalletHome(page, dev, somchai);
   // Somchai's two start notices first.
   await home.pressOk();
@@ -77,10 +77,12 @@ test('a scanned mission shows on the completed tab with its count, and is claime
   const missions = walletMissions(page);
   await missions.openFromFooter();
   await expect(missions.completedTab).toHaveText('Completed (1)');
-  await expect.poll(() => missions.pendingCodes()).toEqual(['MS-SAFETY', 'MS-BLOOD', 'MS-TREE', 'MS-QUIZ', 'MS-CLEAN']);
+  await expect
+    .poll(() => missions.pendingCodes())
+    .toEqual(['MS-SAFETY', 'MS-BLOOD', 'CLEAN-02', 'MS-QUIZ', 'MS-CLEAN']);
   await missions.completedTab.click();
-  await expect.poll(() => missions.completedCodes()).toEqual(['MS-RUN2026']);
-  await missions.claim('MS-RUN2026').click();
+  await expect.poll(() => missions.completedCodes()).toEqual(['RUN-01']);
+  await missions.claim('RUN-01').click();
   await expect(missions.popupMark('success')).toBeVisible();
   await missions.pressOk();
   await expect(missions.completedTab).toHaveText('Completed');
@@ -107,19 +109,19 @@ test('a pending card opens its detail; a completed card does not', async ({ page
   const missions = walletMissions(page);
   const detail = walletMissionDetail(page);
   await missions.openFromFooter();
-  const run = missions.pendingCard('MS-RUN2026');
+  const run = missions.pendingCard('RUN-01');
   await expect(run).toContainText('Reward');
-  await expect(missions.chipValue('wallet.event.pending.MS-RUN2026', 0)).toHaveText('10');
-  await expect(missions.chipValue('wallet.event.pending.MS-RUN2026', 1)).toHaveText('50');
-  await expect(page.getByTestId('wallet.event.pending.MS-RUN2026.date')).toHaveText('10 ม.ค. 2026');
+  await expect(missions.chipValue('wallet.event.pending.RUN-01', 0)).toHaveText('10');
+  await expect(missions.chipValue('wallet.event.pending.RUN-01', 1)).toHaveText('50');
+  await expect(page.getByTestId('wallet.event.pending.RUN-01.date')).toHaveText('10 ม.ค. 2026');
   await expect(page.getByTestId('wallet.event.pending.MS-SAFETY.date')).toHaveCount(0);
   // The unknown coin and the item without "-" are neutral chips; the latter shows 0.
-  await expect(missions.chipValue('wallet.event.pending.MS-TREE', 1)).toHaveText('0');
-  await expect(page.getByTestId('wallet.event.pending.MS-TREE.chip.1')).toHaveCSS(
+  await expect(missions.chipValue('wallet.event.pending.CLEAN-02', 1)).toHaveText('0');
+  await expect(page.getByTestId('wallet.event.pending.CLEAN-02.chip.1')).toHaveCSS(
     'background-color',
     'rgb(245, 245, 245)',
   );
-  await expect(page.getByTestId('wallet.event.pending.MS-RUN2026.chip.0')).toHaveCSS(
+  await expect(page.getByTestId('wallet.event.pending.RUN-01.chip.0')).toHaveCSS(
     'background-color',
     'rgb(62, 161, 255)',
   );
@@ -127,7 +129,7 @@ test('a pending card opens its detail; a completed card does not', async ({ page
 
   dev.clearLog();
   await run.click();
-  await expect(detail.desc).toHaveText('Run day 2026: วิ่งการกุศลประจำปี');
+  await expect(detail.desc).toHaveText('Run day');
   await expect(detail.reward).toHaveText('Reward ที่ได้รับ : 10 Brixo, 50 Lumo Token');
   await expect(detail.more).toHaveText('ลงทะเบียนที่หน้างาน\nสแกน QR code ที่จุดเส้นชัย\nรับเหรียญทันทีหลังกด Claim', {
     useInnerText: true,

@@ -2,7 +2,7 @@
 // development wallet service's shop.
 import type { Page } from '@playwright/test';
 import { encode } from 'js-base64';
-import { redeemClaimCode } from '../devserver/services/wallet/missions';
+import { redeem } from '../devserver/services/wallet/missions';
 import { callWallet } from '../devserver/services/wallet/walletCall';
 import { expect, test, type Dev } from './fixtures';
 import { readDrawnCode } from './pages/walletCamera';
@@ -76,7 +76,7 @@ test('the detail: the shortfall, no button out of stock, and the prize draw with
   dev.clearLog();
 
   await shop.card('all', 'CP-MOVIE').click();
-  await expect(detail.desc).toHaveText('Movie ticket for two');
+  await expect(detail.desc).toHaveText('ตั๋วหนัง');
   await expect(detail.price).toHaveText('แลกโดย : 90 brixo');
   await expect(detail.stock).toHaveText('จำนวนของที่เหลือ : 12 จากทั้งหมด 50 ');
   await expect(detail.buy).toHaveText('ต้องการอีก 50 Brixo');
@@ -252,7 +252,7 @@ test('my rewards: a ticket makes its claim code once, a carried code shows witho
   await expect(mine.ticketQr(45)).toBeVisible();
   expect(walletCalls(dev)).toEqual(['CouponGenClaimCode/42']);
   await mine.ticket(45).scrollIntoViewIfNeeded();
-  expect(await readDrawnCode(page, mine.ticketQrId(45))).toBe(redeemText('MUG7Q2XK'));
+  expect(await readDrawnCode(page, mine.ticketQrId(45))).toBe(redeemText('CLM-NATTAYA-MOVIE'));
 
   await shop.section('mine').click();
   await expect.poll(() => callCount(dev, 'CouponWallet')).toBe(1);
@@ -332,8 +332,8 @@ test('buy, show the claim code, an administrator redeems it: the right moves to 
   const scanned = await readDrawnCode(page, mine.ticketQrId('43'));
   const gencode = (JSON.parse(Buffer.from(scanned, 'base64').toString('utf8')) as { gencode: string }).gencode;
   // What the administrator's scanner sends: first asked how many rights, then this one.
-  expect(redeemClaimCode('kittipong.w', gencode)).toEqual({ kind: 'chooseClaimType', otherBuyCount: 3 });
-  expect(redeemClaimCode('kittipong.w', gencode, 's')).toMatchObject({ kind: 'redeemed' });
+  expect(redeem(gencode, '')).toEqual({ kind: 'choose', others: 3 });
+  expect(redeem(gencode, 's')).toMatchObject({ kind: 'done' });
 
   await shop.section('history').click();
   await expect.poll(() => mine.historyIds()).toHaveLength(5);

@@ -15,10 +15,10 @@ export interface SeedMission {
 
 export const SEED_MISSIONS: SeedMission[] = [
   {
-    missionCode: 'MS-RUN2026',
+    missionCode: 'RUN-01',
     imgPath: '/pics/news/0.png',
     strDate: '10 ม.ค. 2026',
-    missionDesc: 'Run day 2026: วิ่งการกุศลประจำปี',
+    missionDesc: 'Run day',
     moreDesc: 'ลงทะเบียนที่หน้างาน\nสแกน QR code ที่จุดเส้นชัย\nรับเหรียญทันทีหลังกด Claim',
     receiveCoin: 'BRX-10,LUM-50',
     receiveCoinFinish: 'BRX-10,LUM-50',
@@ -42,10 +42,10 @@ export const SEED_MISSIONS: SeedMission[] = [
     receiveCoinFinish: 'BRX-2000',
   },
   {
-    missionCode: 'MS-TREE',
+    missionCode: 'CLEAN-02',
     imgPath: '/pics/news/3.png',
     strDate: '5 มิ.ย. 2026',
-    missionDesc: 'ปลูกต้นไม้วันสิ่งแวดล้อมโลก',
+    missionDesc: 'กิจกรรมปลูกป่า ร่วมกันรักษ์โลก',
     moreDesc: 'World Environment Day.\nTrees, gloves and water are provided.',
     receiveCoin: 'PEV-5,BONUS,GEM-3',
     receiveCoinFinish: 'PEV-5,BONUS,GEM-3',

@@ -37,7 +37,7 @@ export const SEED_SHOP: SeedCoupon[] = [
   },
   {
     couponCode: 'CP-MOVIE',
-    couponDesc: 'Movie ticket for two',
+    couponDesc: 'ตั๋วหนัง',
     moreDesc: 'Any cinema of the partner chain.\nWeekdays only.',
     imgPath: '/pics/news/1.png',
     expireDate: '2026-10-31',
@@ -182,7 +182,7 @@ export function seedOwnedRewards(): Map<string, SeedOwnedRewards> {
           owned(42, 'CP-COFFEE'),
           owned('43', 'CP-SNACK', { qty: 3 }),
           owned(44, 'CP-LUCKY', { isCollectCoupon: true, qty: 3, qty_lotto_canuse: 2, qty_lotto_complete: 1 }),
-          owned(45, 'CP-MUG', { cliamCode: 'MUG7Q2XK', expireDatetime: '2027-01-31T23:59:00' }),
+          owned(45, 'CP-MOVIE', { qty: 3, cliamCode: 'CLM-NATTAYA-MOVIE', expireDatetime: '2099-12-31T23:59:00' }),
         ],
         historyReward: [
           owned(30, 'CP-PEN', { status: STATUS_USED }),
@@ -198,6 +198,16 @@ export function seedOwnedRewards(): Map<string, SeedOwnedRewards> {
         ],
       },
     ],
-    ['somchai.j', { buyReward: [owned(50, 'CP-PEN')], historyReward: [] }],
+    [
+      'somchai.j',
+      {
+        buyReward: [
+          owned(50, 'CP-COFFEE', { cliamCode: 'CLM-SOMCHAI-COFFEE', expireDatetime: '2099-12-31T23:59:00' }),
+          // A code whose time is up: the administrator's redeem is refused.
+          owned(51, 'CP-PEN', { cliamCode: 'CLM-SOMCHAI-OLD', expireDatetime: '2025-06-30T12:00:00' }),
+        ],
+        historyReward: [],
+      },
+    ],
   ]);
 }

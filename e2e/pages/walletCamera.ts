@@ -1,7 +1,15 @@
 // Chromium's fake camera for the wallet scanners: a video made with ffmpeg that shows QR codes
 // for given times and then a blank picture, played by a browser launched for the test; and a
 // reader of a drawn QR image, so tests check the picture rather than the text handed to it.
-import { expect, type Browser, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import {
+  expect,
+  test,
+  type Browser,
+  type BrowserContext,
+  type LaunchOptions,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -55,7 +63,7 @@ export async function cameraVideo(testInfo: TestInfo, segments: Segment[]): Prom
 
 /** A browser whose camera plays the video, on the worker's devserver, at phone size. */
 export async function cameraBrowser(
-  launch: (options: Parameters<import('@playwright/test').BrowserType['launch']>[0]) => Promise<Browser>,
+  launch: (options: LaunchOptions) => Promise<Browser>,
   testInfo: TestInfo,
   baseURL: string,
   video: string,
@@ -93,4 +101,41 @@ export async function readDrawnCode(page: Page, testID: string): Promise<string>
   const results = await readBarcodes(new Uint8Array(shot), { formats: ['QRCode'], tryInvert: true });
   expect(results.length, 'a QR code in the picture').toBeGreaterThan(0);
   return results[0].text;
+}
+
+/** A wallet code's text as the app writes it. */
+export const walletCode = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+
+/** A colleague's receive code. */
+export const tradeCode = (destination: string, more: Record<string, unknown> = {}) =>
+  walletCode({ action: 'trade', destination, ...more });
+
+/** A code in view for three seconds, then a blank picture. */
+export const briefly = (text: string): Segment[] => [
+  { text, seconds: 3 },
+  { text: null, seconds: 60 },
+];
+
+type Launcher = { chromium: { launch(options?: LaunchOptions): Promise<Browser> } };
+
+/** Runs a test body in a browser whose camera plays the segments; the browser closes after. */
+export async function withCamera(
+  playwright: Launcher,
+  baseURL: string,
+  segments: Segment[],
+  run: (page: Page) => Promise<void>,
+): Promise<void> {
+  const testInfo = test.info();
+  const video = await cameraVideo(testInfo, segments);
+  const { browser, page } = await cameraBrowser(
+    (options) => playwright.chromium.launch(options),
+    testInfo,
+    baseURL,
+    video,
+  );
+  try {
+    await run(page);
+  } finally {
+    await browser.close();
+  }
 }

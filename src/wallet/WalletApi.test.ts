@@ -214,6 +214,14 @@ describe('operations on the wire', () => {
     expect(sent(1).init.body).toBe('{"headerId":"H1","assetCode":"A 1","qrType":"1","empCode":"E1","company":"10"}');
   });
 
+  it('missionWalletFinish sends nothing for a path that could leave the wallet API', async () => {
+    for (const path of ['../yarto/x', 'CouponBuy?CouponCode=C', 'https://evil.example/x']) {
+      const result = await api.missionWalletFinish(path);
+      expect(judgeEnvelope(result).verdict).toBe('failed');
+    }
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
   it('getFixedAssetPermissions sends empty values without a sign-in record', async () => {
     jest.mocked(readText).mockImplementation(async (key) => (key === '@userInfo' ? 'NoData' : (STORED[key] ?? '')));
     await api.getFixedAssetPermissions();

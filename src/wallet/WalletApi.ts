@@ -7,6 +7,7 @@ import { goTo } from '../platform/navigation';
 import { readText, type StoredKey } from '../platform/storage';
 import { encodeQuery, encodeValue } from '../platform/url';
 import { readLoginData } from '../shell/session';
+import { isMissionPath } from './missionPath';
 import { ASSET_PICTURE_LEGACY_PREFIX, PRODUCT_PICTURE_LEGACY_PREFIX } from './walletSettings';
 
 export type WalletKind = 'coin' | 'asset' | 'countStock';
@@ -181,8 +182,13 @@ export function couponUse(genCode: string, typeUse?: string): Promise<WalletResp
   return envelope('CouponUse?genCode=' + encodeValue(genCode) + type);
 }
 
-/** A mission code's own path under the wallet base, sent as it stands. */
-export const missionWalletFinish = (routeApi: string) => envelope(routeApi);
+/**
+ * A mission code's own path under the wallet base, sent as it stands. A path that could leave the
+ * wallet API or name one of the wallet's own operations is never sent.
+ */
+export async function missionWalletFinish(routeApi: string): Promise<WalletResponse | WalletFailure> {
+  return isMissionPath(routeApi) ? envelope(routeApi) : new RequestFailure('insecure');
+}
 export const NotiMission = () => payload('NotiMission');
 
 // Asset and stock-count operations. These two reject with the failure value.

@@ -1,7 +1,8 @@
 // The wallet's QR codes: a JSON object in standard Base64 (of its UTF-8 bytes), and the readers
 // that judge a scanned text. Reading never throws: a text that is not a wallet code is null.
 import { decode, encode } from 'js-base64';
-import type { WalletAccount } from './WalletAtoms';
+import { isMissionPath } from './missionPath';
+import type { CoinEntry, WalletAccount, WalletUser } from './WalletAtoms';
 
 /** A decoded wallet code: an object with a text `action`; other members as sent. */
 export interface WalletQrPayload {
@@ -85,4 +86,44 @@ export function judgeTrade(payload: WalletQrPayload | null, login: string, aduse
 /** The recipient scanner's reader: the whole text is the code. */
 export function readRecipientCode(text: string, login: string, aduser: WalletAccount[]): TradeRead | null {
   return judgeTrade(decodeWalletCode(text), login, aduser);
+}
+
+/** What the universal scanner makes of a read. */
+export type UniversalRead =
+  | { kind: 'trade'; trade: TradeRead; pev: CoinEntry }
+  | { kind: 'redeem'; gencode: string }
+  | { kind: 'mission'; routeApi: string; title: string };
+
+export const REDEEM_TITLE = 'ยืนยันการแลกรางวัล';
+export const MISSION_TITLE = 'ยืนยันการเข้าร่วมกิจกรรม';
+
+/** The universal scanner's reader: payload before the first "|", the extra text after it. */
+export function readUniversalCode(
+  text: string,
+  user: Pick<WalletUser, 'login' | 'permissions'>,
+  aduser: WalletAccount[],
+  coins: CoinEntry[],
+): UniversalRead | null {
+  const [payloadText, extra = ''] = text.split('|');
+  const payload = decodeWalletCode(payloadText);
+  if (!payload) return null;
+  switch (payload.action.toLowerCase()) {
+    case 'trade': {
+      const trade = judgeTrade(payload, user.login, aduser);
+      const pev = coins.find((coin) => coin.coinCode === 'PEV');
+      return trade && pev ? { kind: 'trade', trade, pev } : null;
+    }
+    case 'redeem': {
+      const gencode = payload.gencode;
+      if (!(user.permissions ?? []).includes('waladmin')) return null;
+      return typeof gencode === 'string' && gencode !== '' ? { kind: 'redeem', gencode } : null;
+    }
+    case 'mission_finish': {
+      const routeApi = payload.route_api;
+      if (typeof routeApi !== 'string' || !isMissionPath(routeApi)) return null;
+      return { kind: 'mission', routeApi, title: extra ? `${MISSION_TITLE}\n${extra}` : MISSION_TITLE };
+    }
+    default:
+      return null;
+  }
 }

@@ -1,6 +1,4 @@
-// The coin wallet's screens. Those still to come show their parameters until they land.
-import { placeholderScreen } from '../ui/PlaceholderScreen';
-
+// The coin wallet's screens, loaded on demand as one chunk.
 export { TavixHomeScreen } from './TavixHomeScreen';
 export { TavixTransactionsScreen } from './TavixTransactionsScreen';
 export { TavixReceivedScreen } from './TavixReceivedScreen';
@@ -8,7 +6,7 @@ export { TavixScannerScreen } from './TavixScannerScreen';
 export { TavixTransferScreen } from './TavixTransferScreen';
 export { TavixSlipScreen } from './TavixSlipScreen';
 export { TavixSwapScreen } from './TavixSwapScreen';
-export const TavixUniverseScanerScreen = placeholderScreen('TavixUniverseScanerScreen', {});
+export { TavixUniverseScanerScreen } from './TavixUniverseScanerScreen';
 export { TavixEventScreen } from './TavixEventScreen';
 export { TavixRewardScreen } from './TavixRewardScreen';
 export { EventDetailScreen } from './EventDetailScreen';

@@ -3,7 +3,7 @@
 import { bearerOf, json } from '../../core/replies';
 import type { DevReply, DevRequest, DevService } from '../../core/types';
 import { loginOfToken } from '../../data/tokens';
-import { answerMissions, resetMissions, waitMissionClaimCount } from './missions';
+import { answerMissions, finishMission, redeem, resetMissions, waitMissionClaimCount } from './missions';
 import { answerRewards, resetRewards } from './rewards';
 import { accounts, coins, resetWalletState, walletOf } from './state';
 import { suggestionsFor, transfer } from './transfer';
@@ -52,6 +52,19 @@ function answer(request: DevRequest, login: string, operation: string): DevReply
       return ok({ lst: accounts() });
     case 'NotiMission':
       return ok({ waitMissionCliamCount: waitMissionClaimCount(login) });
+  }
+  if (operation === 'CouponUse') {
+    // Only a wallet administrator redeems; the app checks this too.
+    if (!wallet.permissions.includes('waladmin')) return refuse('ไม่มีสิทธิ์แลกรางวัล');
+    const outcome = redeem(request.query.get('genCode') ?? '', request.query.get('typeUse') ?? '');
+    if (outcome.kind === 'refused') return refuse(outcome.reason);
+    if (outcome.kind === 'choose') return ok({ action: 'choose_claim_type', other_buy_count: outcome.others });
+    return ok({ action: 'used', other_buy_count: 0 }, { success: outcome.message });
+  }
+  const finish = /^MissionFinish\/([^/]+)$/.exec(operation);
+  if (finish) {
+    const outcome = finishMission(login, decodeURIComponent(finish[1]));
+    return outcome.ok ? ok(null, { success: `บันทึกการเข้าร่วม ${outcome.desc} เรียบร้อย` }) : refuse(outcome.reason);
   }
   const transaction = /^Transaction\/([^/]+)$/.exec(operation);
   if (transaction) {

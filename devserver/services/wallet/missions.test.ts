@@ -1,5 +1,5 @@
 import { walletApi } from '.';
-import { recordMissionFinish, waitMissionClaimCount } from './missions';
+import { finishMission, waitMissionClaimCount } from './missions';
 import { walletOf } from './state';
 import { callWallet } from './walletCall';
 
@@ -25,7 +25,7 @@ describe('missions of the development wallet service', () => {
   it('answers all, pending and completed missions per login, with picture links and raw reward texts', () => {
     const { response } = call('Nattaya.S', 'Missions').body;
     expect(codes(response.lstComplete)).toEqual(['MS-BLOOD', 'MS-QUIZ', 'MS-CLEAN']);
-    expect(codes(response.lstPending)).toEqual(['MS-RUN2026', 'MS-SAFETY', 'MS-TREE']);
+    expect(codes(response.lstPending)).toEqual(['RUN-01', 'MS-SAFETY', 'CLEAN-02']);
     expect(response.lst).toHaveLength(6);
     expect(response.lstPending[0]).toMatchObject({
       imgUrl: 'http://127.0.0.1:1/pics/news/0.png',
@@ -50,7 +50,7 @@ describe('missions of the development wallet service', () => {
 
     for (const [login, code] of [
       ['nattaya.s', 'MS-BLOOD'],
-      ['nattaya.s', 'MS-RUN2026'],
+      ['nattaya.s', 'RUN-01'],
       ['nattaya.s', 'NOPE'],
       ['somchai.j', 'MS-QUIZ'],
       ['nattaya.s', '%E0%A4%A'],
@@ -62,13 +62,13 @@ describe('missions of the development wallet service', () => {
   });
 
   it('a scanned mission counts once and then waits on the completed list', () => {
-    expect(recordMissionFinish('SOMCHAI.J', 'MS-TREE')).toMatchObject({ ok: true });
-    expect(recordMissionFinish('somchai.j', 'MS-TREE')).toMatchObject({ ok: false });
-    expect(recordMissionFinish('somchai.j', 'NOPE')).toMatchObject({ ok: false });
-    expect(codes(call('somchai.j', 'Missions').body.response.lstComplete)).toEqual(['MS-TREE']);
+    expect(finishMission('SOMCHAI.J', 'clean-02')).toEqual({ ok: true, desc: 'กิจกรรมปลูกป่า ร่วมกันรักษ์โลก' });
+    expect(finishMission('somchai.j', 'CLEAN-02')).toMatchObject({ ok: false });
+    expect(finishMission('somchai.j', 'NOPE')).toMatchObject({ ok: false });
+    expect(codes(call('somchai.j', 'Missions').body.response.lstComplete)).toEqual(['CLEAN-02']);
     expect(waitMissionClaimCount('somchai.j')).toBe(1);
     // The unknown coin and the item without "-" pay nothing.
-    call('somchai.j', 'MissionExchangeReward/MS-TREE');
+    call('somchai.j', 'MissionExchangeReward/CLEAN-02');
     expect(walletOf('somchai.j').balances.map((b) => b.coinCode)).toEqual(['LUM', 'PEV']);
     expect(walletOf('somchai.j').balances.find((b) => b.coinCode === 'PEV')!.amount).toBe(1539.25);
   });

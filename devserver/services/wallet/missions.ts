@@ -1,12 +1,13 @@
 // Missions per login: which the employee has finished (a scanned mission code) and whose reward
 // has been claimed. Finishing a mission is recorded by the universal scanner's mission call
-// (`recordMissionFinish`); claiming pays the mission's coins into the wallet.
+// (`finishMission`); claiming pays the mission's coins into the wallet. A reward's claim code is
+// redeemed through `redeem` (the owned rewards live with the shop).
 import type { DevReply, DevRequest } from '../../core/types';
 import { SEED_MISSIONS, seedParticipations, type SeedMission, type SeedParticipation } from '../../data/missions';
 import { accept, decline, decoded, moveCoins, serviceTime } from './envelope';
 import { coins } from './state';
 
-export { redeemClaimCode, type RedeemOutcome } from './rewards';
+export { redeem, type RedeemOutcome } from './rewards';
 
 let participations = seedParticipations();
 
@@ -25,24 +26,24 @@ function partsOf(login: string): SeedParticipation[] {
 }
 
 const missionOf = (code: string) => SEED_MISSIONS.find((mission) => mission.missionCode === code);
+const missionNamed = (code: string) =>
+  SEED_MISSIONS.find((mission) => mission.missionCode.toLowerCase() === code.toLowerCase());
 
 /** Finished missions of a login whose reward waits to be claimed. */
 export function waitMissionClaimCount(login: string): number {
   return partsOf(login).filter((part) => part.claimedAt === null).length;
 }
 
-export type MissionOutcome = { ok: true; message: string } | { ok: false; reason: string };
-
-/** Records a login's part in a mission (its code was scanned); a mission counts once per login. */
-export function recordMissionFinish(login: string, missionCode: string): MissionOutcome {
-  const mission = missionOf(missionCode);
+/** Records the login's part in a mission (its code was scanned); a mission counts once per login. */
+export function finishMission(login: string, code: string): { ok: true; desc: string } | { ok: false; reason: string } {
+  const mission = missionNamed(code);
   if (!mission) return { ok: false, reason: 'ไม่พบกิจกรรมนี้' };
   const parts = partsOf(login);
-  if (parts.some((part) => part.missionCode === missionCode)) {
-    return { ok: false, reason: 'คุณเข้าร่วมกิจกรรมนี้แล้ว' };
+  if (parts.some((part) => part.missionCode === mission.missionCode)) {
+    return { ok: false, reason: 'คุณได้เข้าร่วมกิจกรรมนี้แล้ว' };
   }
-  parts.push({ missionCode, finishedAt: serviceTime(), claimedAt: null });
-  return { ok: true, message: 'บันทึกการเข้าร่วม ' + mission.missionDesc + ' เรียบร้อย' };
+  parts.push({ missionCode: mission.missionCode, finishedAt: serviceTime(), claimedAt: null });
+  return { ok: true, desc: mission.missionDesc };
 }
 
 /** A mission as the Missions reply words it, for one login. */

@@ -1,5 +1,4 @@
 import { walletApi } from '.';
-import { redeemClaimCode } from './missions';
 import { walletOf } from './state';
 import { callWallet } from './walletCall';
 
@@ -8,6 +7,12 @@ const shop = (login: string) => callWallet<{ lst: Item[] }>(login, 'CouponShop')
 const owned = (login: string) =>
   callWallet<{ buyReward: Item[]; historyReward: Item[] }>(login, 'CouponWallet').body.response;
 const brx = (login: string) => walletOf(login).balances.find((b) => b.coinCode === 'BRX')?.amount;
+/** A wallet administrator's redeem, as the universal scanner sends it. */
+const use = (code: string, typeUse = '', login = 'kittipong.w') =>
+  callWallet<{ action: string; other_buy_count: number } | null>(
+    login,
+    'CouponUse?genCode=' + encodeURIComponent(code) + (typeUse ? '&typeUse=' + typeUse : ''),
+  );
 const buy = (login: string, code: string) =>
   callWallet<null>(login, 'CouponBuy?CouponCode=' + encodeURIComponent(code));
 
@@ -74,36 +79,41 @@ describe('owned rewards and claim codes', () => {
     expect(first.body.response.cliamCode).toMatch(/^[0-9A-F]{12}$/);
     const second = callWallet<{ cliamCode: string }>('nattaya.s', 'CouponGenClaimCode/42').body.response.cliamCode;
     expect(second).not.toBe(first.body.response.cliamCode);
-    expect(redeemClaimCode('kittipong.w', first.body.response.cliamCode)).toMatchObject({ kind: 'refused' });
+    expect(use(first.body.response.cliamCode).status).toBe(400);
     expect(callWallet('somchai.j', 'CouponGenClaimCode/42').status).toBe(400);
     expect(callWallet('nattaya.s', 'CouponGenClaimCode/999').status).toBe(400);
 
-    expect(redeemClaimCode('nattaya.s', second)).toMatchObject({ kind: 'refused', reason: 'ไม่มีสิทธิ์แลกรางวัล' });
-    expect(redeemClaimCode('kittipong.w', second)).toMatchObject({ kind: 'redeemed' });
-    expect(redeemClaimCode('kittipong.w', second)).toMatchObject({ kind: 'refused' });
+    expect(use(second, '', 'nattaya.s').body.messages.error).toBe('ไม่มีสิทธิ์แลกรางวัล');
+    expect(use(second).body.messages.success).toBe(
+      'แลกรางวัล บัตรกาแฟ Coffee voucher ร้านกาแฟชั้น 1 ใช้ได้ทุกสาขา สำเร็จ 1 สิทธิ์',
+    );
+    expect(use(second).body.messages.error).toBe('ไม่พบรหัสนี้ หรือถูกใช้ไปแล้ว');
     const after = owned('nattaya.s');
     expect(after.buyReward.map((item) => item.couponId)).toEqual(['43', 44, 45]);
-    expect(after.historyReward[0]).toMatchObject({ couponCode: 'CP-COFFEE', qty: 1, status: '9999' });
+    expect(after.historyReward[0]).toMatchObject({ couponCode: 'CP-COFFEE', qty: 1, status: '9999', cliamCode: '' });
   });
 
-  it('asks how many rights to redeem when the owner holds several', () => {
+  it('asks how many rights to redeem when the owner holds several; the code stays good for the rest', () => {
     const code = callWallet<{ cliamCode: string }>('nattaya.s', 'CouponGenClaimCode/43').body.response.cliamCode;
-    expect(redeemClaimCode('kittipong.w', code)).toEqual({ kind: 'chooseClaimType', otherBuyCount: 2 });
-    expect(redeemClaimCode('kittipong.w', code, 's')).toMatchObject({ kind: 'redeemed' });
-    expect(owned('nattaya.s').buyReward.find((item) => item.couponId === '43')).toMatchObject({
-      qty: 2,
-      cliamCode: '',
-    });
-    const next = callWallet<{ cliamCode: string }>('nattaya.s', 'CouponGenClaimCode/43').body.response.cliamCode;
-    expect(redeemClaimCode('kittipong.w', next, 'a')).toMatchObject({ kind: 'redeemed' });
+    expect(use(code).body.response).toEqual({ action: 'choose_claim_type', other_buy_count: 2 });
+    expect(use(code, 's').body.statusCode).toBe(200);
+    expect(owned('nattaya.s').buyReward.find((item) => item.couponId === '43')).toMatchObject({ qty: 2 });
+    expect(use(code).body.response).toEqual({ action: 'choose_claim_type', other_buy_count: 1 });
+    expect(use(code, 'a').body.messages.success).toContain('2 สิทธิ์');
     expect(owned('nattaya.s').buyReward.find((item) => item.couponId === '43')).toBeUndefined();
+    expect(
+      owned('nattaya.s')
+        .historyReward.slice(0, 2)
+        .map((item) => item.qty),
+    ).toEqual([2, 1]);
+    expect(use('CLM-SOMCHAI-OLD').body.messages.error).toBe('รหัสนี้หมดอายุแล้ว');
   });
 
   it('answers the seeded owned and history lists with pictures and guide lines', () => {
     const { buyReward, historyReward } = owned('Nattaya.S');
     expect(buyReward.map((item) => item.couponId)).toEqual([42, '43', 44, 45]);
     expect(buyReward[0]).toMatchObject({ couponGuideMsg: 'แสดง QR code ที่ร้านกาแฟชั้น 1', qty: 1 });
-    expect(buyReward[3]).toMatchObject({ cliamCode: 'MUG7Q2XK' });
+    expect(buyReward[3]).toMatchObject({ cliamCode: 'CLM-NATTAYA-MOVIE', qty: 3 });
     expect(historyReward.filter((item) => item.status === '9996').map((item) => item.couponId)).toEqual([31, 32]);
     expect(String(buyReward[0].imgUrl_small)).toMatch(/^http:\/\/127\.0\.0\.1:1\/pics\//);
     expect(owned('kittipong.w')).toEqual({ buyReward: [], historyReward: [] });

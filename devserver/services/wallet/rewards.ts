@@ -1,6 +1,6 @@
 // The reward shop and the rewards each login owns. A purchase pays BRX, lowers the stock and adds
 // the reward to the buyer's owned rewards; a claim code issued for an owned reward is what a wallet
-// administrator redeems (`redeemClaimCode`), which moves the used rights to the owner's history.
+// administrator redeems (`redeem`), which moves the used rights to the owner's history.
 import { randomBytes } from 'node:crypto';
 import type { DevReply, DevRequest } from '../../core/types';
 import {
@@ -13,7 +13,6 @@ import {
   type SeedOwnedRewards,
 } from '../../data/rewards';
 import { accept, balanceOf, decline, decoded, moveCoins, serviceTime } from './envelope';
-import { walletOf } from './state';
 
 interface ShopState {
   coupons: SeedCoupon[];
@@ -154,38 +153,37 @@ function genClaimCode(login: string, couponId: string): DevReply {
 }
 
 export type RedeemOutcome =
-  | { kind: 'redeemed'; message: string }
-  | { kind: 'chooseClaimType'; otherBuyCount: number }
-  | { kind: 'refused'; reason: string };
+  { kind: 'done'; message: string } | { kind: 'choose'; others: number } | { kind: 'refused'; reason: string };
 
 /**
- * A wallet administrator redeems a claim code. An owner holding more than one right of the reward
- * is asked first how many to redeem (`typeUse` "a" all, "s" this one); the used rights move to the
- * owner's history and the code is spent.
+ * Redeems a claim code (the caller has checked that a wallet administrator asks): "a" all rights,
+ * "s" one; without a type an owner holding several rights is asked first. The used rights move
+ * to the owner's history; the code stays good for the rights left.
  */
-export function redeemClaimCode(adminLogin: string, genCode: string, typeUse?: string): RedeemOutcome {
-  if (!walletOf(adminLogin).permissions.includes('waladmin')) {
-    return { kind: 'refused', reason: 'ไม่มีสิทธิ์แลกรางวัล' };
-  }
+export function redeem(genCode: string, typeUse: string): RedeemOutcome {
   for (const owner of shop.owned.values()) {
     const item = owner.buyReward.find((entry) => entry.cliamCode !== '' && entry.cliamCode === genCode);
     if (!item) continue;
     if (item.expireDatetime && item.expireDatetime < serviceTime()) {
-      return { kind: 'refused', reason: 'QR code นี้หมดอายุแล้ว' };
+      return { kind: 'refused', reason: 'รหัสนี้หมดอายุแล้ว' };
     }
-    if (item.qty > 1 && typeUse !== 'a' && typeUse !== 's') {
-      return { kind: 'chooseClaimType', otherBuyCount: item.qty - 1 };
-    }
-    const used = item.qty > 1 && typeUse === 's' ? 1 : item.qty;
+    if (item.qty > 1 && typeUse === '') return { kind: 'choose', others: item.qty - 1 };
+    if (typeUse !== '' && typeUse !== 'a' && typeUse !== 's') return { kind: 'refused', reason: 'Unknown use type' };
+    const used = typeUse === 's' ? 1 : item.qty;
     item.qty -= used;
-    item.cliamCode = '';
-    item.expireDatetime = '';
     if (item.qty === 0) owner.buyReward.splice(owner.buyReward.indexOf(item), 1);
-    owner.historyReward.unshift({ ...item, couponId: shop.nextId++, qty: used, status: STATUS_USED });
+    owner.historyReward.unshift({
+      ...item,
+      couponId: shop.nextId++,
+      qty: used,
+      status: STATUS_USED,
+      cliamCode: '',
+      expireDatetime: '',
+    });
     const coupon = shop.coupons.find((entry) => entry.couponCode === item.couponCode);
-    return { kind: 'redeemed', message: `แลก ${coupon?.couponDesc ?? item.couponCode} จำนวน ${used} สิทธิ์ สำเร็จ` };
+    return { kind: 'done', message: `แลกรางวัล ${coupon?.couponDesc ?? item.couponCode} สำเร็จ ${used} สิทธิ์` };
   }
-  return { kind: 'refused', reason: 'QR code นี้ใช้ไม่ได้' };
+  return { kind: 'refused', reason: 'ไม่พบรหัสนี้ หรือถูกใช้ไปแล้ว' };
 }
 
 /** The shop and owned-reward calls of the wallet service; undefined for any other operation. */

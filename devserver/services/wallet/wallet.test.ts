@@ -127,3 +127,36 @@ describe('transfers', () => {
     });
   });
 });
+
+describe('rewards and missions', () => {
+  const admin = demoToken('wallet', 'kittipong.w');
+  const use = (query: string, token = admin) => call('CouponUse?' + query, token);
+
+  it('redeems only for an administrator: all rights, one right, or asks which', () => {
+    expect(use('genCode=CLM-NATTAYA-MOVIE', demoToken('wallet', 'somchai.j'))?.status).toBe(400);
+    expect(body(use('genCode=CLM-NATTAYA-MOVIE'))?.response).toEqual({
+      action: 'choose_claim_type',
+      other_buy_count: 2,
+    });
+    expect(body(use('genCode=CLM-NATTAYA-MOVIE&typeUse=s'))?.statusCode).toBe(200);
+    expect(body(use('genCode=CLM-NATTAYA-MOVIE'))?.response).toEqual({
+      action: 'choose_claim_type',
+      other_buy_count: 1,
+    });
+    expect(body(use('genCode=CLM-NATTAYA-MOVIE&typeUse=a'))?.messages.success).toContain('2 สิทธิ์');
+    expect(use('genCode=CLM-NATTAYA-MOVIE')?.status).toBe(400);
+    expect(body(use('genCode=CLM-SOMCHAI-COFFEE'))?.statusCode).toBe(200);
+    expect(body(use('genCode=CLM-SOMCHAI-OLD'))?.messages.error).toBe('รหัสนี้หมดอายุแล้ว');
+  });
+
+  it('records a mission once; the waiting count goes up', () => {
+    const token = demoToken('wallet', 'Nattaya.S');
+    // Nattaya's seed has two rewards waiting already.
+    expect(body(call('MissionFinish/RUN-01', token))?.statusCode).toBe(200);
+    expect(body(call('NotiMission', token))?.response).toEqual({ waitMissionCliamCount: 3 });
+    expect(call('MissionFinish/RUN-01', token)?.status).toBe(400);
+    expect(call('MissionFinish/NOPE', token)?.status).toBe(400);
+    walletApi.reset();
+    expect(body(call('NotiMission', token))?.response).toEqual({ waitMissionCliamCount: 2 });
+  });
+});

@@ -1,0 +1,24 @@
+// The universal scanner and its three dialogs.
+import type { Page } from '@playwright/test';
+
+function dialog(page: Page, name: 'confirm' | 'claim' | 'result') {
+  const root = page.getByTestId(`wallet.universe.${name}`);
+  return {
+    root,
+    title: root.getByTestId(`wallet.universe.${name}.title`),
+    mark: (mark: 'info' | 'success' | 'error') => root.getByTestId(`wallet.universe.${name}.mark.${mark}`),
+    buttons: root.getByRole('button'),
+    button: (label: string) => root.getByRole('button', { name: label, exact: true }),
+  };
+}
+
+export function walletUniverse(page: Page) {
+  return {
+    open: () => page.getByTestId('wallet.footer.Scan').click(),
+    root: page.getByTestId('wallet.universe'),
+    camera: page.getByTestId('wallet.universe.camera'),
+    confirm: dialog(page, 'confirm'),
+    claim: dialog(page, 'claim'),
+    result: dialog(page, 'result'),
+  };
+}

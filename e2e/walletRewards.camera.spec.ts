@@ -2,11 +2,11 @@
 // administrator's universal scanner reads it through Chromium's fake camera and redeems it; the
 // reward then shows in the first employee's history.
 import { expect, test } from './fixtures';
-import { briefly, readDrawnCode, withCamera } from './pages/walletCamera';
+import { briefly, withCamera } from './pages/walletCamera';
 import { walletHome } from './pages/walletHome';
-import { walletOwnedRewards } from './pages/walletOwnedRewards';
+import { buyFromShop, showClaimCode, walletOwnedRewards } from './pages/walletOwnedRewards';
 import { callCount, openWalletHome } from './pages/walletRequests';
-import { walletRewardDetail, walletRewardShop } from './pages/walletRewardShop';
+import { walletRewardShop } from './pages/walletRewardShop';
 import { walletUniverse } from './pages/walletUniverse';
 import { kittipong, nattaya } from './pages/walletSession';
 
@@ -15,23 +15,15 @@ test('bought, shown as a claim code, redeemed by the administrator: the reward m
   playwright,
   dev,
 }) => {
-  // Nattaya buys the prize-free reward she can afford and opens its claim code.
+  // Nattaya buys a reward she can afford and opens its claim code.
   await openWalletHome(page, dev, nattaya);
   const shop = walletRewardShop(page);
-  const detail = walletRewardDetail(page);
   const mine = walletOwnedRewards(page);
   await shop.openFromFooter();
-  await shop.card('all', 'CP-SNACK').click();
-  await detail.buy.click();
-  await detail.confirmBuy.click();
-  await expect(detail.resultMark('success')).toBeVisible();
-  await detail.pressOk();
+  await buyFromShop(page, 'CP-SNACK');
   await shop.section('mine').click();
   await expect(mine.ticketBadge('43')).toHaveText('x4');
-  await mine.ticketClaim('43').click();
-  await expect(mine.ticketQr('43')).toBeVisible();
-  await mine.ticket('43').scrollIntoViewIfNeeded();
-  const shown = await readDrawnCode(page, mine.ticketQrId('43'));
+  const shown = await showClaimCode(page, '43');
 
   // Kittipong, a wallet administrator, scans what her phone shows.
   await withCamera(playwright, dev.url, briefly(shown), async (admin) => {

@@ -6,7 +6,7 @@ import { redeem } from '../devserver/services/wallet/missions';
 import { callWallet } from '../devserver/services/wallet/walletCall';
 import { expect, test, type Dev } from './fixtures';
 import { readDrawnCode } from './pages/walletCamera';
-import { walletOwnedRewards } from './pages/walletOwnedRewards';
+import { buyFromShop, showClaimCode, walletOwnedRewards } from './pages/walletOwnedRewards';
 import { walletRewardDetail, walletRewardShop } from './pages/walletRewardShop';
 import { callCount, openWalletHome, walletCalls } from './pages/walletRequests';
 import { nattaya, somchai } from './pages/walletSession';
@@ -316,20 +316,11 @@ test('history: the refunded reward is dimmed and banded, the refunded prize draw
 
 test('buy, show the claim code, an administrator redeems it: the right moves to the history', async ({ page, dev }) => {
   const { shop } = await openShop(page, dev);
-  const detail = walletRewardDetail(page);
   const mine = walletOwnedRewards(page);
-  await shop.card('all', 'CP-SNACK').click();
-  await detail.buy.click();
-  await detail.confirmBuy.click();
-  await expect(detail.resultMark('success')).toBeVisible();
-  await detail.pressOk();
-
+  await buyFromShop(page, 'CP-SNACK');
   await shop.section('mine').click();
   await expect(mine.ticketBadge('43')).toHaveText('x4');
-  await mine.ticketClaim('43').click();
-  await expect(mine.ticketQr('43')).toBeVisible();
-  await mine.ticket('43').scrollIntoViewIfNeeded();
-  const scanned = await readDrawnCode(page, mine.ticketQrId('43'));
+  const scanned = await showClaimCode(page, '43');
   const gencode = (JSON.parse(Buffer.from(scanned, 'base64').toString('utf8')) as { gencode: string }).gencode;
   // What the administrator's scanner sends: first asked how many rights, then this one.
   expect(redeem(gencode, '')).toEqual({ kind: 'choose', others: 3 });

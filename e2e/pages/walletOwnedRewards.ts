@@ -1,6 +1,8 @@
 // The reward shop's "My Rewards" (tickets, grid, popup) and "History" sections.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { readDrawnCode } from './walletCamera';
 import { codesOf } from './walletLists';
+import { walletRewardDetail, walletRewardShop } from './walletRewardShop';
 
 export function walletOwnedRewards(page: Page) {
   const ticket = (id: string | number) => `wallet.reward.ticket.${id}`;
@@ -34,4 +36,23 @@ export function walletOwnedRewards(page: Page) {
     historyBadge: (id: string | number) => page.getByTestId(`wallet.reward.historyCard.${id}.badge`),
     historyRefund: (id: string | number) => page.getByTestId(`wallet.reward.historyCard.${id}.refund`),
   };
+}
+
+/** From the shop: buys a reward the employee can afford, then back in the shop. */
+export async function buyFromShop(page: Page, couponCode: string): Promise<void> {
+  const detail = walletRewardDetail(page);
+  await walletRewardShop(page).card('all', couponCode).click();
+  await detail.buy.click();
+  await detail.confirmBuy.click();
+  await expect(detail.resultMark('success')).toBeVisible();
+  await detail.pressOk();
+}
+
+/** On "My Rewards": presses a ticket's button and reads the claim QR code it then draws. */
+export async function showClaimCode(page: Page, couponId: string | number): Promise<string> {
+  const mine = walletOwnedRewards(page);
+  await mine.ticketClaim(couponId).click();
+  await expect(mine.ticketQr(couponId)).toBeVisible();
+  await mine.ticket(couponId).scrollIntoViewIfNeeded();
+  return readDrawnCode(page, mine.ticketQrId(couponId));
 }

@@ -8,6 +8,9 @@ import { walletScanner } from './pages/walletScanner';
 import { walletTransfer } from './pages/walletTransfer';
 import { nattaya, openLauncherQuiet, pressWalletTile } from './pages/walletSession';
 
+// A browser of its own and a video that plays in real time: more time than other tests.
+test.describe.configure({ timeout: 120_000 });
+
 const code = walletCode;
 const trade = tradeCode;
 
@@ -25,10 +28,10 @@ test("a colleague's receive code with an amount opens the transfer form with tha
 }) => {
   await withCamera(playwright, dev.url, briefly(trade('somchai.j', { amount: 150 })), async (page) => {
     const scanner = await openRecipientScanner(page, dev);
-    await expect(scanner.camera).toBeVisible();
+    await expect(scanner.camera).toBeVisible({ timeout: 30_000 });
     await page.screenshot({ path: test.info().outputPath('wallet-scanner.png') });
     const form = walletTransfer(page);
-    await expect(form.amount).toHaveValue('150', { timeout: 20_000 });
+    await expect(form.amount).toHaveValue('150', { timeout: 30_000 });
     await expect(form.amount).not.toBeEditable();
     await expect(form.recipient).toContainText('somchai.j');
     await expect(form.remove).toHaveCount(0);
@@ -52,7 +55,7 @@ test('codes the scanner must drop leave it open; a "_" account the list holds is
     ],
     async (page) => {
       const scanner = await openRecipientScanner(page, dev);
-      await expect(scanner.camera).toBeVisible();
+      await expect(scanner.camera).toBeVisible({ timeout: 30_000 });
       const form = walletTransfer(page);
       await expect(form.amount).toHaveValue('7', { timeout: 30_000 });
       await expect(form.recipient).toContainText('_reward_pool');

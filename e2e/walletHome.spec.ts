@@ -98,6 +98,20 @@ for (const fault of ['http500', 'unreachable'] as const) {
   });
 }
 
+test('failed permissions, news and accounts leave the login shown, the news spinner and the tiles', async ({
+  page,
+  dev,
+}) => {
+  for (const path of ['Permissions', 'News', 'Wallets']) {
+    dev.fault({ service: 'wallet', kind: 'http500', path: `/api/qelcoin/${path}` });
+  }
+  const home = await openWallet(page, dev, nattaya);
+  await expect(home.amount('LUM')).toHaveText('350 ');
+  await expect(home.login).toHaveText('Nattaya.S');
+  await expect(page.getByTestId('wallet.home.news.loading')).toBeVisible();
+  await expect(home.popup).toHaveCount(0);
+});
+
 test('a refused token on the balances opens the sign-in screen', async ({ page, dev }) => {
   dev.fault({ service: 'wallet', kind: 'status401', path: '/api/qelcoin/Balances' });
   await openWallet(page, dev, nattaya);

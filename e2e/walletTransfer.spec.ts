@@ -122,6 +122,15 @@ test('the checks in order, a refusal with its reason, and a server error', async
   expect(transfers(dev)).toHaveLength(2);
 });
 
+test('a refused token on the transfer opens the sign-in screen', async ({ page, dev }) => {
+  const form = await pickRecipient(page, dev, nattaya, 'david', 'david.m');
+  await form.amount.fill('5');
+  await form.memo.fill('lunch');
+  dev.fault({ service: 'wallet', kind: 'status401', path: '/api/qelcoin/Transfer', times: 1 });
+  await form.confirm();
+  await expect(page.getByTestId('login.username')).toBeVisible();
+});
+
 test('the swap: 120 shows 2, is sent as 100, and the coin page shows the new balance', async ({ page, dev }) => {
   const history = await openCoin(page, dev, nattaya, 'LUM');
   await history.swap.click();

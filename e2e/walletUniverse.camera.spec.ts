@@ -8,6 +8,9 @@ import { walletTransfer } from './pages/walletTransfer';
 import { walletUniverse } from './pages/walletUniverse';
 import { kittipong, nattaya, openLauncherQuiet, pressWalletTile, type DemoEmployee } from './pages/walletSession';
 
+// A browser of its own and a video that plays in real time: more time than other tests.
+test.describe.configure({ timeout: 120_000 });
+
 const mission = (routeApi: string) => code({ action: 'mission_finish', route_api: routeApi });
 const trade = tradeCode;
 
@@ -40,7 +43,7 @@ test('a mission code: confirm with its text, one call, the result, the count, ba
     ],
     async (page) => {
       const universe = await openUniverse(page, dev, nattaya);
-      await expect(universe.confirm.title).toHaveText('ยืนยันการเข้าร่วมกิจกรรม\nRun day', { timeout: 20_000 });
+      await expect(universe.confirm.title).toHaveText('ยืนยันการเข้าร่วมกิจกรรม\nRun day', { timeout: 30_000 });
       expect(await universe.confirm.title.evaluate((e) => (e as HTMLElement).innerText)).toBe(
         'ยืนยันการเข้าร่วมกิจกรรม\nRun day',
       );
@@ -99,7 +102,7 @@ test('the administrator redeems one of three rights; a second fast press sends o
     briefly(code({ action: 'redeem', gencode: 'CLM-NATTAYA-MOVIE' })),
     async (page) => {
       const universe = await openUniverse(page, dev, kittipong);
-      await expect(universe.confirm.title).toHaveText('ยืนยันการแลกรางวัล', { timeout: 20_000 });
+      await expect(universe.confirm.title).toHaveText('ยืนยันการแลกรางวัล', { timeout: 30_000 });
       dev.fault({ service: 'wallet', kind: 'delay', path: '/api/qelcoin/CouponUse', ms: 800, times: 1 });
       await universe.confirm.button('ยืนยัน').dblclick();
       await expect(universe.claim.title).toHaveText('พบ reward นี้ ที่ซื้อไว้ 3 สิทธิ์');
@@ -129,7 +132,7 @@ test('a refused redeem shows the reason with the error mark; "ตกลง" stil
     briefly(code({ action: 'redeem', gencode: 'CLM-SOMCHAI-OLD' })),
     async (page) => {
       const universe = await openUniverse(page, dev, kittipong);
-      await universe.confirm.button('ยืนยัน').click({ timeout: 20_000 });
+      await universe.confirm.button('ยืนยัน').click({ timeout: 30_000 });
       await expect(universe.result.mark('error')).toBeVisible();
       await expect(universe.result.title).toHaveText('รหัสนี้หมดอายุแล้ว');
       await universe.result.button('ตกลง').click();
@@ -149,12 +152,12 @@ test("a colleague's receive code naming LUM opens the transfer on PEV; back, the
     async (page) => {
       await openUniverse(page, dev, nattaya);
       const form = walletTransfer(page);
-      await expect(form.recipient).toContainText('somchai.j', { timeout: 20_000 });
+      await expect(form.recipient).toContainText('somchai.j', { timeout: 30_000 });
       await expect(form.root).toContainText('ส่งเหรียญ Pevo');
       await page.getByTestId('wallet.header.back').last().click();
       await expect(walletUniverse(page).root).toBeVisible();
       await expect(form.root).toHaveCount(0);
-      await expect(form.recipient).toContainText('somchai.j', { timeout: 20_000 });
+      await expect(form.recipient).toContainText('somchai.j', { timeout: 30_000 });
     },
   );
 });

@@ -35,6 +35,7 @@ export function TavixTransferScreen() {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const live = useRef(true);
+  const sending = useRef(false);
   const [options] = useState<PickerOption[]>(() =>
     recipientsOf(aduser, user.login).map((account) => ({
       key: account.walletId,
@@ -68,9 +69,12 @@ export function TavixTransferScreen() {
       showToast(problem);
       return;
     }
-    if (!isChosen(receiver)) return;
+    // The overlay covers the form from the next frame; a second tap before it is ignored here.
+    if (!isChosen(receiver) || sending.current) return;
+    sending.current = true;
     setBusy(true);
     const reply = await submitAPI('PEV', receiver.walletId, 'LUM', amount, memo);
+    sending.current = false;
     if (!live.current) return;
     setBusy(false);
     const judged = judgeEnvelope(reply);

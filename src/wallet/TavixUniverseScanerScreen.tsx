@@ -82,7 +82,11 @@ export function TavixUniverseScanerScreen() {
     dispatch({ type: 'missionReply', verdict });
   };
 
+  const closing = useRef(false);
   const closeResult = async () => {
+    // One close: a second tap would go back past the screen below.
+    if (closing.current) return;
+    closing.current = true;
     dispatch({ type: 'resultClosed' });
     await refreshMissionCount();
     goBack();

@@ -81,6 +81,22 @@ it('a second press of the swap button while the swap runs sends nothing more', a
   expect(navigationRef.getCurrentRoute()?.name).toBe('TavixTransactions');
 });
 
+it('two quick presses of "ตกลง" send one transfer', async () => {
+  jest.spyOn(api, 'getSuggestMemo').mockResolvedValue(undefined);
+  const submit = jest.spyOn(api, 'submitAPI').mockImplementation(() => new Promise(() => undefined));
+  const store = renderOn('TavixTransfer', TavixTransferScreen);
+  act(() => store.set(RECEIVER, { walletId: 'somchai.j', fullName: 'สมชาย', nickName: 'ชาย' }));
+  fireEvent.changeText(screen.getByTestId('wallet.transfer.amount'), '5');
+  fireEvent.changeText(screen.getByTestId('wallet.transfer.memo'), 'lunch');
+  await act(async () => {
+    const button = screen.getByTestId('wallet.transfer.confirm');
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(submit).toHaveBeenCalledTimes(1);
+  expect(submit).toHaveBeenCalledWith('PEV', 'somchai.j', 'LUM', '5', 'lunch');
+});
+
 it('a transfer that never answers ends its busy overlay with the time-out and the fixed text', async () => {
   jest.useFakeTimers();
   jest.spyOn(api, 'getSuggestMemo').mockResolvedValue({ lst: [{ txt: 'ค่ากาแฟ' }] });

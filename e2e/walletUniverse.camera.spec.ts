@@ -58,7 +58,8 @@ test('a mission code: confirm with its text, one call, the result, the count, ba
       const home = walletHome(page);
       await expect(home.root).toBeVisible();
       await expect(home.missionBadge).toBeVisible();
-      expect(await home.missionBadge.textContent()).toBe(' 1 ');
+      // Two rewards of earlier missions already wait in Nattaya's seed.
+      expect(await home.missionBadge.textContent()).toBe(' 3 ');
       expect(walletPaths(dev)).toEqual(['/api/qelcoin/MissionFinish/RUN-01', '/api/qelcoin/NotiMission']);
     },
   );

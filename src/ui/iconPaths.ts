@@ -33,6 +33,13 @@ export const ICON_SHAPES = {
   },
   trophy: { stroke: 'M7 3h10v6a5 5 0 0 1-10 0zM7 5H3c0 4 2 5 4 5M17 5h4c0 4-2 5-4 5M12 14v4M8 21h8M9 18h6v3' },
   ticket: { stroke: 'M3 6h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4zM14 6v12' },
+  'view-grid': { stroke: 'M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z' },
+  star: { fill: 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z' },
+  account: { stroke: 'M12 3a4.5 4.5 0 1 0 0 9 4.5 4.5 0 1 0 0-9zM3.5 21c1.5-5 15.5-5 17 0' },
+  'alert-circle': {
+    stroke: 'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zM12 7v6',
+    fill: 'M10.75 16.5a1.25 1.25 0 1 0 2.5 0 1.25 1.25 0 1 0-2.5 0z',
+  },
   'gift-card': { stroke: 'M3 6h18v12H3zM3 11h18M8 6v12M8 11c-3-4 1-6 2-3M8 11c3-4 6-2 2 0' },
   'arrow-back-left': { stroke: 'M9 5 4 10l5 5M4 10h10a6 6 0 0 1 0 12h-3' },
   magnify: { stroke: 'M10 3a7 7 0 1 0 0 14 7 7 0 1 0 0-14zM15 15l6 6' },

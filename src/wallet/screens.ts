@@ -1,15 +1,13 @@
-// The coin wallet's screens. Those still to come show their parameters until they land.
-import { placeholderScreen } from '../ui/PlaceholderScreen';
-
+// The coin wallet's screens, loaded on demand as one chunk.
+export { EventDetailScreen } from './EventDetailScreen';
+export { RewardDetailScreen } from './RewardDetailScreen';
+export { TavixEventScreen } from './TavixEventScreen';
 export { TavixHomeScreen } from './TavixHomeScreen';
 export { TavixReceivedScreen } from './TavixReceivedScreen';
+export { TavixRewardScreen } from './TavixRewardScreen';
 export { TavixScannerScreen } from './TavixScannerScreen';
 export { TavixSlipScreen } from './TavixSlipScreen';
 export { TavixSwapScreen } from './TavixSwapScreen';
 export { TavixTransactionsScreen } from './TavixTransactionsScreen';
 export { TavixTransferScreen } from './TavixTransferScreen';
-export const TavixEventScreen = placeholderScreen('TavixEventScreen', {});
-export const TavixRewardScreen = placeholderScreen('TavixRewardScreen', {});
-export const EventDetailScreen = placeholderScreen('EventDetailScreen', {});
-export const RewardDetailScreen = placeholderScreen('RewardDetailScreen', {});
 export { TavixUniverseScanerScreen } from './TavixUniverseScanerScreen';

@@ -3,7 +3,8 @@
 import { bearerOf, json } from '../../core/replies';
 import type { DevReply, DevRequest, DevService } from '../../core/types';
 import { loginOfToken } from '../../data/tokens';
-import { finishMission, redeem, resetMissions, waitMissionClaimCount } from './missions';
+import { answerMissions, finishMission, redeem, resetMissions, waitMissionClaimCount } from './missions';
+import { answerRewards, resetRewards } from './rewards';
 import { accounts, coins, resetWalletState, walletOf } from './state';
 import { suggestionsFor, transfer } from './transfer';
 
@@ -70,7 +71,7 @@ function answer(request: DevRequest, login: string, operation: string): DevReply
     const coin = decodeURIComponent(transaction[1]);
     return ok({ lst: [...(wallet.history[coin] ?? [])].reverse() });
   }
-  return undefined;
+  return answerMissions(request, login, operation) ?? answerRewards(request, login, operation);
 }
 
 export const walletApi: DevService = {
@@ -79,6 +80,7 @@ export const walletApi: DevService = {
   reset() {
     resetWalletState();
     resetMissions();
+    resetRewards();
   },
   handle(request) {
     if (!request.path.startsWith(API)) return undefined;

@@ -1,110 +1,104 @@
-// Missions and owned rewards per login (letter case ignored), reset with the wallet state. A
-// mission recorded through its code waits with its reward until it is claimed; a reward's claim
-// code is redeemed by a wallet administrator, one right or all of them.
+// Missions per login: which the employee has finished (a scanned mission code) and whose reward
+// has been claimed. Finishing a mission is recorded by the universal scanner's mission call
+// (`finishMission`); claiming pays the mission's coins into the wallet. A reward's claim code is
+// redeemed through `redeem` (the owned rewards live with the shop).
+import type { DevReply, DevRequest } from '../../core/types';
+import { SEED_MISSIONS, type SeedMission, type SeedParticipation,seedParticipations } from '../../data/missions';
+import { accept, decline, decoded, moveCoins, serviceTime } from './envelope';
+import { coins } from './state';
 
-export interface SeedMission {
-  missionCode: string;
-  missionDesc: string;
-  receiveCoin: string;
-}
+export { redeem, type RedeemOutcome } from './rewards';
 
-export interface OwnedReward {
-  couponCode: string;
-  couponDesc: string;
-  /** The claim code the owner shows. */
-  gencode: string;
-  rights: number;
-  expired: boolean;
-}
-
-export const SEED_MISSIONS: SeedMission[] = [
-  { missionCode: 'RUN-01', missionDesc: 'Run day', receiveCoin: 'BRX-10' },
-  { missionCode: 'CLEAN-02', missionDesc: 'กิจกรรมปลูกป่า ร่วมกันรักษ์โลก', receiveCoin: 'LUM-100' },
-];
-
-function seedRewards(): Map<string, OwnedReward[]> {
-  return new Map([
-    [
-      'somchai.j',
-      [
-        { couponCode: 'COFFEE', couponDesc: 'บัตรกาแฟ', gencode: 'CLM-SOMCHAI-COFFEE', rights: 1, expired: false },
-        { couponCode: 'LUNCH', couponDesc: 'Lunch voucher', gencode: 'CLM-SOMCHAI-OLD', rights: 1, expired: true },
-      ],
-    ],
-    [
-      'nattaya.s',
-      [{ couponCode: 'MOVIE', couponDesc: 'ตั๋วหนัง', gencode: 'CLM-NATTAYA-MOVIE', rights: 3, expired: false }],
-    ],
-  ]);
-}
-
-interface MissionState {
-  pending: Set<string>;
-  completed: Set<string>;
-  waiting: number;
-}
-
-const missions = new Map<string, MissionState>();
-let rewards = seedRewards();
-const used = new Map<string, OwnedReward[]>();
+let participations = seedParticipations();
 
 export function resetMissions(): void {
-  missions.clear();
-  rewards = seedRewards();
-  used.clear();
+  participations = seedParticipations();
 }
 
-function missionsOf(login: string): MissionState {
+function partsOf(login: string): SeedParticipation[] {
   const key = login.toLowerCase();
-  let found = missions.get(key);
+  let found = participations.get(key);
   if (!found) {
-    found = { pending: new Set(SEED_MISSIONS.map((m) => m.missionCode)), completed: new Set(), waiting: 0 };
-    missions.set(key, found);
+    found = [];
+    participations.set(key, found);
   }
   return found;
 }
 
+const missionOf = (code: string) => SEED_MISSIONS.find((mission) => mission.missionCode === code);
+const missionNamed = (code: string) =>
+  SEED_MISSIONS.find((mission) => mission.missionCode.toLowerCase() === code.toLowerCase());
+
 /** Finished missions of a login whose reward waits to be claimed. */
 export function waitMissionClaimCount(login: string): number {
-  return missionsOf(login).waiting;
+  return partsOf(login).filter((part) => part.claimedAt === null).length;
 }
 
-/** Records the login's part in a mission; the reason when it cannot be recorded. */
+/** Records the login's part in a mission (its code was scanned); a mission counts once per login. */
 export function finishMission(login: string, code: string): { ok: true; desc: string } | { ok: false; reason: string } {
-  const mission = SEED_MISSIONS.find((m) => m.missionCode.toLowerCase() === code.toLowerCase());
+  const mission = missionNamed(code);
   if (!mission) return { ok: false, reason: 'ไม่พบกิจกรรมนี้' };
-  const state = missionsOf(login);
-  if (state.completed.has(mission.missionCode)) return { ok: false, reason: 'คุณได้เข้าร่วมกิจกรรมนี้แล้ว' };
-  state.pending.delete(mission.missionCode);
-  state.completed.add(mission.missionCode);
-  state.waiting += 1;
+  const parts = partsOf(login);
+  if (parts.some((part) => part.missionCode === mission.missionCode)) {
+    return { ok: false, reason: 'คุณได้เข้าร่วมกิจกรรมนี้แล้ว' };
+  }
+  parts.push({ missionCode: mission.missionCode, finishedAt: serviceTime(), claimedAt: null });
   return { ok: true, desc: mission.missionDesc };
 }
 
-export type RedeemOutcome =
-  { kind: 'done'; message: string } | { kind: 'choose'; others: number } | { kind: 'refused'; reason: string };
-
-/** Redeems a claim code: "a" all rights, "s" one, none asks which when there are several. */
-export function redeem(gencode: string, typeUse: string): RedeemOutcome {
-  for (const [owner, list] of rewards) {
-    const reward = list.find((r) => r.gencode === gencode);
-    if (!reward) continue;
-    if (reward.expired) return { kind: 'refused', reason: 'รหัสนี้หมดอายุแล้ว' };
-    if (reward.rights > 1 && typeUse === '') return { kind: 'choose', others: reward.rights - 1 };
-    if (typeUse !== '' && typeUse !== 'a' && typeUse !== 's') return { kind: 'refused', reason: 'Unknown use type' };
-    const taken = typeUse === 's' ? 1 : reward.rights;
-    reward.rights -= taken;
-    if (reward.rights === 0) list.splice(list.indexOf(reward), 1);
-    const history = used.get(owner) ?? [];
-    history.push({ ...reward, rights: taken });
-    used.set(owner, history);
-    return { kind: 'done', message: `แลกรางวัล ${reward.couponDesc} สำเร็จ ${taken} สิทธิ์` };
-  }
-  return { kind: 'refused', reason: 'ไม่พบรหัสนี้ หรือถูกใช้ไปแล้ว' };
+/** A mission as the Missions reply words it, for one login. */
+function entryOf(origin: string, mission: SeedMission, part?: SeedParticipation) {
+  return {
+    missionCode: mission.missionCode,
+    imgUrl: origin + mission.imgPath,
+    strDate: mission.strDate,
+    missionDesc: mission.missionDesc,
+    moreDesc: mission.moreDesc,
+    receiveCoin: mission.receiveCoin,
+    receiveCoinFinish: mission.receiveCoinFinish,
+    exchangeRewardDateTime: part ? part.claimedAt : null,
+  };
 }
 
-/** The rewards a login still holds, and those used. */
-export function rewardsOf(login: string): { owned: OwnedReward[]; used: OwnedReward[] } {
-  const key = login.toLowerCase();
-  return { owned: rewards.get(key) ?? [], used: used.get(key) ?? [] };
+function missions(origin: string, login: string) {
+  const parts = partsOf(login);
+  const partOf = (mission: SeedMission) => parts.find((part) => part.missionCode === mission.missionCode);
+  const all = SEED_MISSIONS.map((mission) => entryOf(origin, mission, partOf(mission)));
+  return {
+    lst: all,
+    lstPending: SEED_MISSIONS.filter((mission) => !partOf(mission)).map((mission) => entryOf(origin, mission)),
+    lstComplete: SEED_MISSIONS.filter(partOf).map((mission) => entryOf(origin, mission, partOf(mission))),
+  };
+}
+
+/** The coins of a reward text such as "BRX-10,LUM-50"; items of unknown coins pay nothing. */
+function rewardCoins(text: string): Array<{ coinCode: string; amount: number }> {
+  const known = new Set(coins().map((coin) => coin.coinCode));
+  return text
+    .split(',')
+    .map((item) => item.split('-'))
+    .filter((parts) => parts.length >= 2 && known.has(parts[0]) && Number(parts[1]) > 0)
+    .map((parts) => ({ coinCode: parts[0], amount: Number(parts[1]) }));
+}
+
+function exchangeReward(login: string, missionCode: string): DevReply {
+  const mission = missionOf(missionCode);
+  const part = partsOf(login).find((entry) => entry.missionCode === missionCode);
+  if (!mission) return decline('ไม่พบกิจกรรมนี้');
+  if (!part) return decline('กิจกรรมนี้ยังไม่สำเร็จ');
+  if (part.claimedAt !== null) return decline('รับรางวัลของกิจกรรมนี้ไปแล้ว');
+  for (const coin of rewardCoins(mission.receiveCoinFinish)) {
+    moveCoins(login, coin.coinCode, coin.amount, 'missionexchangereward', mission.missionDesc);
+  }
+  part.claimedAt = serviceTime();
+  return accept(null, { success: 'รับรางวัลจากกิจกรรม ' + mission.missionDesc + ' เรียบร้อยแล้ว' });
+}
+
+/** The mission calls of the wallet service; undefined for any other operation. */
+export function answerMissions(request: DevRequest, login: string, operation: string): DevReply | undefined {
+  if (request.method !== 'GET') return undefined;
+  if (operation === 'Missions') return accept(missions(request.origin, login));
+  const claim = /^MissionExchangeReward\/([^/]+)$/.exec(operation);
+  if (claim) return exchangeReward(login, decoded(claim[1]) ?? '');
+  return undefined;
 }

@@ -151,11 +151,12 @@ describe('rewards and missions', () => {
 
   it('records a mission once; the waiting count goes up', () => {
     const token = demoToken('wallet', 'Nattaya.S');
+    // Nattaya's seed has two rewards waiting already.
     expect(body(call('MissionFinish/RUN-01', token))?.statusCode).toBe(200);
-    expect(body(call('NotiMission', token))?.response).toEqual({ waitMissionCliamCount: 1 });
+    expect(body(call('NotiMission', token))?.response).toEqual({ waitMissionCliamCount: 3 });
     expect(call('MissionFinish/RUN-01', token)?.status).toBe(400);
     expect(call('MissionFinish/NOPE', token)?.status).toBe(400);
     walletApi.reset();
-    expect(body(call('NotiMission', token))?.response).toEqual({ waitMissionCliamCount: 0 });
+    expect(body(call('NotiMission', token))?.response).toEqual({ waitMissionCliamCount: 2 });
   });
 });

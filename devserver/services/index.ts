@@ -11,6 +11,7 @@ import { yartoApi } from './yarto';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
 import { walletApi } from './wallet';
+import { fixedAssetApi } from './fixedAsset';
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -24,5 +25,6 @@ export const SERVICES: DevService[] = [
   yartoLoginService,
   walletLoginService,
   walletApi,
+  fixedAssetApi,
   testHostService,
 ];

@@ -9,4 +9,4 @@ export const CountStockHomeScreen = placeholderScreen('CountStockHomeScreen', la
 export const CountStockProductDetailScreen = placeholderScreen('CountStockProductDetailScreen', {});
 export const AssetScannerScreen = placeholderScreen('AssetScannerScreen', { mode: 'scan', headerId: 0, label: '' });
 export const CountStockScannerScreen = placeholderScreen('CountStockScannerScreen', {});
-export const AdminSurveyScreen = placeholderScreen('AdminSurveyScreen', { props: {} });
+export { AdminSurveyScreen } from './asset/AdminSurveyScreen';

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 250, minHeight: 100, maxHeight: 250, flexShrink: 1, marginBottom: 10 },
   placeholder: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', marginBottom: 6 },
-  label: { width: 80, fontWeight: '700', color: '#333' },
+  label: { width: 80, fontWeight: '700', color: '#333', fontSize: 12 },
   value: { flex: 1, color: '#333' },
   red: { color: '#ff0000' },
   grow: { flex: 1 },

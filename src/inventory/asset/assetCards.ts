@@ -16,20 +16,20 @@ function card(assetCode: unknown, imgPath: unknown, rows: InfoRow[]): InfoModalD
 }
 
 const place = (asset: { description?: string; location?: string; build?: string }): InfoRow[] => [
-  { label: 'Description', value: text(asset.description) },
-  { label: 'Location', value: text(asset.location) },
-  { label: 'Building', value: text(asset.build) },
+  { label: 'Description', data: text(asset.description) },
+  { label: 'Location', data: text(asset.location) },
+  { label: 'Building', data: text(asset.build) },
 ];
 
 const owner = (code: unknown, name: unknown): InfoRow => ({
   label: 'Owner',
-  value: text(code) + ' ' + text(name),
+  data: text(code) + ' ' + text(name),
   style: OWNER_STYLE,
 });
 
 export function ownedAssetCard(asset: OwnedAsset): InfoModalData {
   const warranty = text(asset.warranty);
-  const rows = [...place(asset), ...(warranty ? [{ label: 'Warranty', value: warranty }] : [])];
+  const rows = [...place(asset), ...(warranty ? [{ label: 'Warranty', data: warranty }] : [])];
   return card(asset.assetCode, asset.imgPath, [...rows, owner(asset.ownerCode, asset.ownerName)]);
 }
 

@@ -7,6 +7,6 @@ const launchDefaults = { Login: '', FirstNameEng: '', LastNameEng: '', EmpCode: 
 export { AssetHomeScreen } from './asset/AssetHomeScreen';
 export const CountStockHomeScreen = placeholderScreen('CountStockHomeScreen', launchDefaults);
 export const CountStockProductDetailScreen = placeholderScreen('CountStockProductDetailScreen', {});
-export const AssetScannerScreen = placeholderScreen('AssetScannerScreen', { mode: 'scan', headerId: 0, label: '' });
+export { AssetScannerScreen } from './asset/AssetScannerScreen';
 export const CountStockScannerScreen = placeholderScreen('CountStockScannerScreen', {});
 export { AdminSurveyScreen } from './asset/AdminSurveyScreen';

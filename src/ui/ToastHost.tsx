@@ -2,7 +2,12 @@
 // with a close button.
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TOAST_CLOSABLE, type ClosableToastProps, type ToastKind } from './toast';
+import type { ClosableToastProps, ToastKind } from './toast';
+
+export { Toast };
+
+/** The layout registered for toasts of a kind. */
+export const TOAST_CLOSABLE = 'closable';
 
 const KIND_COLOURS: Record<ToastKind, string> = { success: '#28a745', danger: '#dc3545', info: '#17a2b8' };
 

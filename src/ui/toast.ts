@@ -1,5 +1,5 @@
-// The one toast function of the app, over the toast host the root mounts. The toast library is
-// loaded on demand, as the root loads its host, so it stays out of start-up.
+// The one toast function of the app, over the toast host the root mounts. It reaches the host's
+// module on demand, as the root loads it, so the toast library stays in that one chunk.
 export type ToastKind = 'success' | 'danger' | 'info';
 
 export interface ToastOptions {
@@ -12,9 +12,6 @@ export interface ToastOptions {
   duration?: number;
 }
 
-/** The layout the root's toast host registers for toasts of a kind. */
-export const TOAST_CLOSABLE = 'closable';
-
 export interface ClosableToastProps {
   kind: ToastKind;
   closeText: string;
@@ -22,7 +19,7 @@ export interface ClosableToastProps {
 
 export function showToast(text: string, options: ToastOptions = {}): void {
   const { kind, position = 'bottom', closeText = '', duration } = options;
-  void import('react-native-toast-message').then(({ default: Toast }) =>
+  void import('./ToastHost').then(({ Toast, TOAST_CLOSABLE }) =>
     Toast.show(
       kind
         ? {

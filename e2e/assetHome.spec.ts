@@ -3,7 +3,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Dev } from './fixtures';
 import { AssetAdminSurvey } from './pages/assetAdminSurvey';
-import { kittipong, openAssetHome, openAssetTile, switchEmployee } from './pages/assetApp';
+import {
+  kittipong,
+  openAssetHome,
+  openAssetTile,
+  openLauncherAs,
+  pressAssetTile,
+  switchEmployee,
+} from './pages/assetApp';
 import { AssetHome } from './pages/assetHome';
 import { AssetInfoCard } from './pages/assetInfoCard';
 
@@ -338,4 +345,29 @@ test('an employee without rights; then another employee never sees the first one
   await expect(home.tabs()).toHaveText(['Pending', 'History']);
   await expect(home.newButton).toHaveCount(0);
   expect(dev.requests('fixedAsset').filter((r) => op(r.path) === 'GetAdminSurvey')).toHaveLength(0);
+});
+
+test('failed loads: no owned assets, no Admin tab, empty survey lists; no message', async ({ page, dev }) => {
+  const home = new AssetHome(page);
+  dev.fault({ service: 'fixedAsset', kind: 'http500', path: 'GetAssetByEmpOwner', times: 1 });
+  dev.fault({ service: 'fixedAsset', kind: 'notJson', path: 'Permission', times: 1 });
+  dev.fault({ service: 'fixedAsset', kind: 'unreachable', path: 'GetAssetByEmpSurvey' });
+  await openAssetHome(page);
+  await expect(home.title).toHaveText('My asset 0 item');
+  expect(await home.tileCodes()).toEqual([]);
+  await home.footer('Survey').click();
+  await expect(home.tabs()).toHaveText(['Pending', 'History']);
+  await expect(home.emptyText).toHaveText('Not have survey item left.');
+  await expect(home.surveyBadge).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await home.tab('History').click();
+  await expect.poll(() => home.cardCodes()).toEqual(['OF-0902', 'OF-0901']);
+  expect(dev.requests('fixedAsset').filter((r) => op(r.path) === 'GetAdminSurvey')).toHaveLength(0);
+});
+
+test('a rejected token on opening goes to the sign-in screen', async ({ page, dev }) => {
+  await openLauncherAs(page);
+  dev.fault({ service: 'fixedAsset', kind: 'invalidToken', path: 'GetAssetByEmpOwner', times: 1 });
+  await pressAssetTile(page);
+  await expect(page.getByTestId('login.username')).toBeVisible();
 });

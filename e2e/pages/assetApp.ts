@@ -19,14 +19,23 @@ export const kittipong = {
 };
 const PASSWORDS: Record<string, string> = { 'kittipong.w': 'Kanari-7731-xq', 'somchai.j': 'demo1234' };
 
+/** Opens the launcher signed in as `employee`. */
+export async function openLauncherAs(page: Page, employee: Record<string, unknown> = somchai) {
+  await openLauncher(page, employee);
+}
+
 /** Opens the launcher signed in as `employee` and taps the Asset tile. */
 export async function openAssetHome(page: Page, employee: Record<string, unknown> = somchai) {
   await openLauncher(page, employee);
   await openAssetTile(page);
 }
 
-export async function openAssetTile(page: Page) {
+export async function pressAssetTile(page: Page) {
   await page.getByTestId('home.tile.Asset').click();
+}
+
+export async function openAssetTile(page: Page) {
+  await pressAssetTile(page);
   await expect(page.getByTestId('asset.header')).toBeVisible();
 }
 

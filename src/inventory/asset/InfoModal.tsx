@@ -46,8 +46,8 @@ export const EMPTY_INFO: InfoModalData = {
   isUpdateSurvey: false,
 };
 
-/** The no-picture placeholder's look, for the screens that show the picture beside it. */
-export const noImg = { width: 100, height: 100 } as const;
+/** The no-picture placeholder's look: the picture fitted into 100 by 100 on a dark ground. */
+export const noImg = { width: 100, height: 100, backgroundColor: '#343a40', resizeMode: 'contain' } as const;
 export const NO_IMAGE = noImage;
 
 const RED_MARK = /<\/?red>/g;

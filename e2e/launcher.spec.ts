@@ -152,16 +152,13 @@ test('coming-soon tiles show the overlay and only their alert; the asset tile op
   await page.getByTestId('wallet.header.exit').click();
   await expect(launcherPage(page).tileComingSoon('Asset')).toHaveCount(0);
   await launcherPage(page).tile('Asset').click();
-  const params = JSON.parse(
-    (await placeholder(page, 'AssetHome').root.getByTestId('placeholder.params').textContent()) ?? '',
-  );
-  expect(params).toEqual({
-    Login: 'somchai.j',
-    FirstNameEng: 'Somchai',
-    LastNameEng: 'Jaidee',
-    EmpCode: 'E0001',
-    OrgCode: '10',
-  });
+  // The asset survey opens with the launch parameters: its header names the login and its first
+  // load asks for the employee's own assets.
+  await expect(page.getByTestId('asset.header.login')).toContainText('somchai.j');
+  await expect
+    .poll(() => dev.requests('fixedAsset').map((entry) => JSON.stringify(entry)))
+    .toContainEqual(expect.stringMatching(/E0001/));
+});
 });
 
 test('the ERP-host tile shows only when the health check answers result true, not the text "true"', async ({

@@ -70,7 +70,7 @@ export function seedLauncher(): Record<string, LauncherSeed> {
       ],
     },
     E0004: { isactive: true, tiles: byCode(['Phonebook', 'YartoApps', 'Velto']) },
-    E0003: { isactive: true, tiles: byCode(['Phonebook', 'YartoApps', 'Velto', 'QELWallet']) },
+    E0003: { isactive: true, tiles: byCode(['Phonebook', 'YartoApps', 'Velto', 'QELWallet', 'Asset']) },
   };
 }
 

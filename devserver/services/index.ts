@@ -2,6 +2,7 @@
 import type { DevService } from '../core/types';
 import { approvalModulesApi } from './approvalModules';
 import { configServers } from './config';
+import { fixedAssetApi } from './fixedAsset';
 import { gatewayService } from './gateway';
 import { healthService } from './health';
 import { mainApi } from './main';
@@ -25,6 +26,7 @@ export const SERVICES: DevService[] = [
   yartoLoginService,
   walletLoginService,
   walletApi,
+  fixedAssetApi,
   testHostService,
   veltoApi,
 ];

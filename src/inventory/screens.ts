@@ -4,9 +4,9 @@ import { placeholderScreen } from '../ui/PlaceholderScreen';
 
 const launchDefaults = { Login: '', FirstNameEng: '', LastNameEng: '', EmpCode: '', OrgCode: '' };
 
-export const AssetHomeScreen = placeholderScreen('AssetHomeScreen', launchDefaults);
+export { AssetHomeScreen } from './asset/AssetHomeScreen';
 export const CountStockHomeScreen = placeholderScreen('CountStockHomeScreen', launchDefaults);
 export const CountStockProductDetailScreen = placeholderScreen('CountStockProductDetailScreen', {});
-export const AssetScannerScreen = placeholderScreen('AssetScannerScreen', { mode: 'scan', headerId: 0, label: '' });
+export { AssetScannerScreen } from './asset/AssetScannerScreen';
 export const CountStockScannerScreen = placeholderScreen('CountStockScannerScreen', {});
-export const AdminSurveyScreen = placeholderScreen('AdminSurveyScreen', { props: {} });
+export { AdminSurveyScreen } from './asset/AdminSurveyScreen';

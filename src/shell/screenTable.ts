@@ -11,8 +11,9 @@ const shell = () => import('./screens');
 const phonebook = () => import('../phonebook/screens');
 const centre = () => import('../approval/centre/screens');
 const card = () => import('../card/screens');
-const wallet = () => import('../wallet/screens');
-const inventory = () => import('../inventory/screens');
+const walletAndInventory = () => import('../featureChunks/walletAndInventory');
+const wallet = () => walletAndInventory().then((m) => m.wallet);
+const inventory = () => walletAndInventory().then((m) => m.inventory);
 
 export const SCREENS: Record<RouteKey, ComponentType<object>> = {
   Home: HomeScreen,

@@ -159,7 +159,6 @@ test('coming-soon tiles show the overlay and only their alert; the asset tile op
     .poll(() => dev.requests('fixedAsset').map((entry) => JSON.stringify(entry)))
     .toContainEqual(expect.stringMatching(/E0001/));
 });
-});
 
 test('the ERP-host tile shows only when the health check answers result true, not the text "true"', async ({
   page,

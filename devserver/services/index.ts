@@ -2,6 +2,7 @@
 import type { DevService } from '../core/types';
 import { approvalModulesApi } from './approvalModules';
 import { configServers } from './config';
+import { countStockServices } from './countStock';
 import { gatewayService } from './gateway';
 import { healthService } from './health';
 import { mainApi } from './main';
@@ -24,5 +25,6 @@ export const SERVICES: DevService[] = [
   yartoLoginService,
   walletLoginService,
   walletApi,
+  ...countStockServices,
   testHostService,
 ];

@@ -5,8 +5,8 @@ import { placeholderScreen } from '../ui/PlaceholderScreen';
 const launchDefaults = { Login: '', FirstNameEng: '', LastNameEng: '', EmpCode: '', OrgCode: '' };
 
 export const AssetHomeScreen = placeholderScreen('AssetHomeScreen', launchDefaults);
-export const CountStockHomeScreen = placeholderScreen('CountStockHomeScreen', launchDefaults);
-export const CountStockProductDetailScreen = placeholderScreen('CountStockProductDetailScreen', {});
+export { CountStockHomeScreen } from './stock/CountStockHomeScreen';
+export { CountStockProductDetailScreen } from './stock/CountStockProductDetailScreen';
 export const AssetScannerScreen = placeholderScreen('AssetScannerScreen', { mode: 'scan', headerId: 0, label: '' });
 export const CountStockScannerScreen = placeholderScreen('CountStockScannerScreen', {});
 export const AdminSurveyScreen = placeholderScreen('AdminSurveyScreen', { props: {} });

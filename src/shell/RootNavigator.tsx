@@ -18,7 +18,7 @@ import { SCREENS } from './screenTable';
 
 const Stack = createNativeStackNavigator();
 
-const Toast = lazy(() => import('react-native-toast-message'));
+const Toast = lazy(() => import('../ui/ToastHost'));
 
 /** Mounts the toast host once start-up is over; it sits beside the screens, so nothing remounts. */
 function DeferredToastHost() {

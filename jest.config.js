@@ -1,3 +1,7 @@
+// The app reads service times as local times without a zone; the tests run in the company's zone,
+// whatever the machine's, as the browser tests do.
+process.env.TZ = 'Asia/Bangkok';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],

@@ -69,7 +69,7 @@ export function seedLauncher(): Record<string, LauncherSeed> {
         tile('Asset', 'Asset Survey', { isFlagComingSoon: 1, ComingSoonMessage: '' }),
       ],
     },
-    E0003: { isactive: true, tiles: byCode(['Phonebook', 'YartoApps', 'Velto', 'QELWallet']) },
+    E0003: { isactive: true, tiles: byCode(['Phonebook', 'YartoApps', 'Velto', 'QELWallet', 'Asset']) },
   };
 }
 

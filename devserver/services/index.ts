@@ -12,6 +12,7 @@ import { yartoApi } from './yarto';
 import { testHostService } from './testHost';
 import { walletLoginService, yartoLoginService } from './tokenLogins';
 import { walletApi } from './wallet';
+import { fixedAssetApi } from './fixedAsset';
 
 export const SERVICES: DevService[] = [
   ...configServers,
@@ -25,6 +26,7 @@ export const SERVICES: DevService[] = [
   yartoLoginService,
   walletLoginService,
   walletApi,
+  fixedAssetApi,
   ...countStockServices,
   testHostService,
 ];

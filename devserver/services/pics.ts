@@ -1,5 +1,6 @@
-// Public pictures: employee photos (a head and shoulders on the person's own colour) and the
-// launcher's news pictures (bands of colour), drawn once and kept.
+// Public pictures: employee photos (a head and shoulders on the person's own colour), the
+// launcher's news pictures (bands of colour) and asset pictures (a box on the asset's colour),
+// drawn once and kept.
 import type { DevRequest, DevReply, DevService } from '../core/types';
 import { colourOf, drawPng, type Rgb } from '../data/png';
 
@@ -34,13 +35,25 @@ function news(index: number): Buffer {
   });
 }
 
+function assetPicture(code: string): Buffer {
+  const back = colourOf(code);
+  const box: Rgb = [250, 250, 250];
+  const edge: Rgb = [60, 60, 60];
+  return drawPng(160, 120, (x, y) => {
+    const inside = x > 40 && x < 120 && y > 30 && y < 95;
+    const border = inside && (x < 44 || x > 116 || y < 34 || y > 91 || Math.abs(y - 52) < 2);
+    return border ? edge : inside ? box : back;
+  });
+}
+
 function picture(path: string): Buffer | undefined {
   const person = /^\/(emp|user)\/([A-Za-z0-9._-]{1,40})\.png$/.exec(path);
   const slide = /^\/news\/(\d{1,3})\.png$/.exec(path);
-  if (!person && !slide) return undefined;
+  const asset = /^\/PictureAssetDefault\/(?:[A-Za-z0-9_-]{1,20}\/)?([A-Za-z0-9._-]{1,40})\.png$/.exec(path);
+  if (!person && !slide && !asset) return undefined;
   let png = drawn.get(path);
   if (!png) {
-    png = person ? photo(person[2]) : news(Number(slide![1]));
+    png = person ? photo(person[2]) : slide ? news(Number(slide[1])) : assetPicture(asset![1]);
     drawn.set(path, png);
   }
   return png;

@@ -2,9 +2,7 @@
 // its parameters.
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
-const launchDefaults = { Login: '', FirstNameEng: '', LastNameEng: '', EmpCode: '', OrgCode: '' };
-
-export const AssetHomeScreen = placeholderScreen('AssetHomeScreen', launchDefaults);
+export { AssetHomeScreen } from './asset/AssetHomeScreen';
 export { CountStockHomeScreen } from './stock/CountStockHomeScreen';
 export { CountStockProductDetailScreen } from './stock/CountStockProductDetailScreen';
 export const AssetScannerScreen = placeholderScreen('AssetScannerScreen', { mode: 'scan', headerId: 0, label: '' });

@@ -45,7 +45,12 @@ export const ICON_SHAPES = {
   'check-all': { stroke: 'M1.5 12.5 6 17 16 7M11 16l1 1L22.5 6.5' },
   'content-copy': { stroke: 'M8 8h12v13H8zM4 16V3h12' },
   close: { stroke: 'M6 6l12 12M18 6 6 18' },
+  'package-variant': { stroke: 'M3 7.5 12 3l9 4.5v9L12 21l-9-4.5zM3 7.5l9 4.5 9-4.5M12 12v9M7.5 5.25l9 4.5' },
+  'clipboard-text': { stroke: 'M8 4H5v17h14V4h-3M8 2.5h8v4H8zM8 11h8M8 15h8M8 19h5' },
+  plus: { stroke: 'M12 5v14M5 12h14' },
   'chevron-right': { stroke: 'M9 4l8 8-8 8' },
+  'cube-outline': { stroke: 'M12 2.5 20.5 7v10L12 21.5 3.5 17V7zM3.5 7 12 11.5 20.5 7M12 11.5v10' },
+  'close-circle-outline': { stroke: 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18zM9 9l6 6M15 9l-6 6' },
   'chevron-down': { stroke: 'M5 9l7 7 7-7' },
   'barcode-scan': {
     stroke: 'M3 7V4h3M18 4h3v3M21 17v3h-3M6 20H3v-3',

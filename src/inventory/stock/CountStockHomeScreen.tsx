@@ -12,8 +12,9 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useRouteParams } from '../../ui/routeParams';
 import { useImgPathUrl } from '../../wallet/WalletApi';
 import { USERINFO } from '../../wallet/WalletAtoms';
-import { mainCountStockColor } from './countStockColors';
-import { CountStockHeader, CountStockLayout } from './CountStockChrome';
+import { mainCountStockColor } from '../chrome/colors';
+import { CountStockHeader } from '../chrome/AssetHeader';
+import { CountStockLayout } from '../chrome/GradientLayout';
 import {
   COUNT_STOCK_CELLS,
   CountStockOwnerAtom,

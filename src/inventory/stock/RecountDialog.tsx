@@ -2,7 +2,7 @@
 // its button; a touch outside does nothing.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
-import { mainCountStockColor } from './countStockColors';
+import { mainCountStockColor } from '../chrome/colors';
 
 export function RecountDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (

@@ -1,42 +1,42 @@
-// The stock count's page chrome: the header bar and the page layout with its gradient. On the
-// home the back arrow leaves the stock count ("Inventory Count") and the login shows at the
-// right; on every other page it says "back". Each goes back one screen.
-import { LinearGradient } from 'expo-linear-gradient';
+// The header bars of the asset survey and the stock count. On the home a back arrow leaves the
+// feature ("exit" / "Inventory Count") and the login shows at the right; elsewhere "back".
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { USERINFO } from '../../wallet/WalletAtoms';
-import { mainCountStockColor } from './countStockColors';
 
 /** What the chrome needs of a screen's navigation handle. */
 export interface ChromeNavigation {
   goBack(): void;
 }
 
-export function CountStockHeader({
-  page,
-  navigation,
-  HBGColor,
-}: {
+export interface HeaderProps {
   page?: string;
   navigation?: ChromeNavigation;
   HBGColor?: string;
-}) {
+}
+
+function InventoryHeader({
+  page,
+  navigation,
+  HBGColor,
+  homeWord,
+  testID,
+}: HeaderProps & { homeWord: string; testID: string }) {
   const { height } = useWindowDimensions();
   const user = useAtomValue(USERINFO);
   const home = page === 'Home';
-  const word = home ? 'Inventory Count' : 'back';
+  const word = home ? homeWord : 'back';
   return (
     <View
       style={[styles.bar, { height: height * 0.085 }, HBGColor ? { backgroundColor: HBGColor } : null]}
-      testID="countStock.header"
+      testID={testID}
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Pressable
         role="button"
         accessibilityLabel={word}
-        testID="countStock.header.back"
+        testID={`${testID}.back`}
         onPress={() => navigation?.goBack()}
         style={styles.back}
       >
@@ -45,7 +45,7 @@ export function CountStockHeader({
       </Pressable>
       {home ? (
         <View style={styles.user}>
-          <Text style={styles.text} numberOfLines={1} testID="countStock.header.login">
+          <Text style={styles.text} numberOfLines={1} testID={`${testID}.login`}>
             {user.login}
           </Text>
           <Icon name="account-circle" size={24} color="#fff" />
@@ -55,30 +55,15 @@ export function CountStockHeader({
   );
 }
 
-const STOPS: [string, string, string] = [mainCountStockColor, mainCountStockColor, '#fff'];
+export function AssetHeader(props: HeaderProps) {
+  return <InventoryHeader {...props} homeWord="exit" testID="asset.header" />;
+}
 
-/** Header, body and footer over the count's gradient; a footer shows even without a header. */
-export function CountStockLayout({
-  header,
-  body,
-  footer,
-}: {
-  header?: ReactNode;
-  body: ReactNode;
-  footer?: ReactNode;
-}) {
-  return (
-    <LinearGradient colors={STOPS} style={styles.frame} testID="countStock.layout">
-      {header ?? null}
-      <View style={styles.body}>{body}</View>
-      {footer ?? null}
-    </LinearGradient>
-  );
+export function CountStockHeader(props: HeaderProps) {
+  return <InventoryHeader {...props} homeWord="Inventory Count" testID="countStock.header" />;
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  body: { flex: 1 },
   bar: {
     marginTop: 20,
     flexDirection: 'row',

@@ -12,6 +12,7 @@ const FACILITY_LIBS = [
   'expo-clipboard',
   'expo-updates',
   'expo-crypto',
+  'barcode-detector',
 ];
 
 const facilityRule = {

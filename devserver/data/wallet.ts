@@ -181,9 +181,9 @@ export function seedWallets(): Map<string, SeedWallet> {
   return new Map([
     [
       'somchai.j',
+      // No BRX balance entry: the BRX tile shows 0.
       wallet(
         [
-          { coinCode: 'BRX', amount: 120 },
           { coinCode: 'LUM', amount: 2500 },
           { coinCode: 'PEV', amount: 1534.25 },
         ],
@@ -195,6 +195,7 @@ export function seedWallets(): Map<string, SeedWallet> {
       'nattaya.s',
       wallet(
         [
+          { coinCode: 'BRX', amount: 40 },
           { coinCode: 'LUM', amount: 350 },
           { coinCode: 'PEV', amount: 80 },
         ],

@@ -156,7 +156,7 @@ export function selectedCoinOf(entry: Partial<CoinEntry>): SelectedCoin {
 }
 
 /** A number in plain decimal digits, never with an exponent. */
-function plainDecimal(value: number): string {
+export function plainDecimal(value: number): string {
   const shortest = String(value);
   const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
   if (!match) return shortest;

@@ -1,17 +1,15 @@
-// The coin wallet's screens. Their features come later; until then each shows its parameters.
+// The coin wallet's screens. Those still to come show their parameters until they land.
 import { placeholderScreen } from '../ui/PlaceholderScreen';
 
-const launchDefaults = { Login: '', FirstNameEng: '', LastNameEng: '', EmpCode: '', OrgCode: '' };
-
-export const TavixHomeScreen = placeholderScreen('TavixHomeScreen', { ...launchDefaults, callOnGoBack: false });
-export const TavixTransactionsScreen = placeholderScreen('TavixTransactionsScreen', { onGoBack: null });
-export const TavixReceivedScreen = placeholderScreen('TavixReceivedScreen', {});
-export const TavixScannerScreen = placeholderScreen('TavixScannerScreen', {});
+export { TavixHomeScreen } from './TavixHomeScreen';
+export { TavixTransactionsScreen } from './TavixTransactionsScreen';
+export { TavixReceivedScreen } from './TavixReceivedScreen';
+export { TavixScannerScreen } from './TavixScannerScreen';
 export const TavixTransferScreen = placeholderScreen('TavixTransferScreen', { tfamount: null });
 export const TavixSlipScreen = placeholderScreen('TavixSlipScreen', {});
 export const TavixSwapScreen = placeholderScreen('TavixSwapScreen', {});
-export const TavixUniverseScanerScreen = placeholderScreen('TavixUniverseScanerScreen', {});
 export const TavixEventScreen = placeholderScreen('TavixEventScreen', {});
 export const TavixRewardScreen = placeholderScreen('TavixRewardScreen', {});
 export const EventDetailScreen = placeholderScreen('EventDetailScreen', {});
 export const RewardDetailScreen = placeholderScreen('RewardDetailScreen', {});
+export const TavixUniverseScanerScreen = placeholderScreen('TavixUniverseScanerScreen', {});

@@ -38,7 +38,8 @@ describe('development wallet service', () => {
     const somchai = demoToken('wallet', 'somchai.j');
     const nattaya = demoToken('wallet', 'Nattaya.S');
     expect(body(call('Balances', somchai))?.response.lst).toContainEqual({ coinCode: 'PEV', amount: 1534.25 });
-    expect(body(call('Balances', nattaya))?.response.lst.map((b) => b.coinCode)).toEqual(['LUM', 'PEV']);
+    expect(body(call('Balances', somchai))?.response.lst.map((b) => b.coinCode)).toEqual(['LUM', 'PEV']);
+    expect(body(call('Balances', nattaya))?.response.lst).toHaveLength(3);
     expect(JSON.parse(body(call('Init', somchai))!.messages.success)).toHaveLength(2);
     expect(body(call('Init', nattaya))?.messages.success).toBe('');
     expect(body(call('Permissions', demoToken('wallet', 'kittipong.w')))?.response.lst).toEqual(['waladmin']);
@@ -51,6 +52,6 @@ describe('development wallet service', () => {
     walletOf('SOMCHAI.J').balances = [];
     expect(body(call('Balances', demoToken('wallet', 'somchai.j')))?.response.lst).toEqual([]);
     walletApi.reset();
-    expect(body(call('Balances', demoToken('wallet', 'somchai.j')))?.response.lst).toHaveLength(3);
+    expect(body(call('Balances', demoToken('wallet', 'somchai.j')))?.response.lst).toHaveLength(2);
   });
 });

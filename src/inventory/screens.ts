@@ -6,5 +6,5 @@ export { AssetHomeScreen } from './asset/AssetHomeScreen';
 export { CountStockHomeScreen } from './stock/CountStockHomeScreen';
 export { CountStockProductDetailScreen } from './stock/CountStockProductDetailScreen';
 export const AssetScannerScreen = placeholderScreen('AssetScannerScreen', { mode: 'scan', headerId: 0, label: '' });
-export const CountStockScannerScreen = placeholderScreen('CountStockScannerScreen', {});
+export { CountStockScannerScreen } from './stock/CountStockScannerScreen';
 export const AdminSurveyScreen = placeholderScreen('AdminSurveyScreen', { props: {} });

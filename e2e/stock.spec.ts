@@ -4,7 +4,6 @@ import type { LoggedRequest } from '../devserver/core/types';
 import { seedCountLines, type SeedCountLine } from '../devserver/data/countStock';
 import { dialog, expect, pressDialogButton, test, type Dev } from './fixtures';
 import { StockDetail } from './pages/stockDetail';
-import type { StockHome } from './pages/stockHome';
 import { nattaya, StockSession, withoutCompany } from './pages/stockSession';
 
 const SEED = seedCountLines();
@@ -32,11 +31,7 @@ function expectUserQuery(entry: LoggedRequest, company: string, empCode: string,
   expect(entry.query).toEqual({ Company: company, EmpCode: empCode, empName });
 }
 
-async function openLoaded(session: StockSession, userInfo?: Record<string, unknown>): Promise<StockHome> {
-  const home = await session.openSignedIn(userInfo);
-  await expect(home.progress).toHaveCount(0);
-  return home;
-}
+const openLoaded = (session: StockSession, userInfo?: Record<string, unknown>) => session.openLoaded(userInfo);
 
 test.describe('the count home', () => {
   test('opening: the ping, then both lists with the user query; the dialog stays 500 ms and until both arrive', async ({

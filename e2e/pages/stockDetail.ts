@@ -39,7 +39,7 @@ export class StockDetail {
   }
 
   async back() {
-    await this.page.getByRole('button', { name: 'back', exact: true }).click();
+    await this.page.getByRole('button', { name: 'back', exact: true }).last().click();
   }
 
   /** The success toast of a sent count. */

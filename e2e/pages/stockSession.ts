@@ -53,8 +53,7 @@ export class StockSession {
    * starts empty.
    */
   async loadOnceThenPauseClock() {
-    const home = await this.openSignedIn();
-    await expect(home.progress).toHaveCount(0);
+    const home = await this.openLoaded();
     await home.exit();
     await expect(this.page.getByTestId('home.tile.CountStock')).toBeVisible();
     await pauseClockNow(this.page);
@@ -66,6 +65,15 @@ export class StockSession {
     await this.page.getByTestId('home.tile.CountStock').click();
     const home = new StockHome(this.page);
     await expect(home.root).toBeVisible();
+    return home;
+  }
+
+  /** Signed in earlier, into the stock count, and its opening reload over. */
+  async openLoaded(userInfo: Record<string, unknown> = somchaiCounter): Promise<StockHome> {
+    const before = this.dev.requests('countStock', 'MobileInProcess').length;
+    const home = await this.openSignedIn(userInfo);
+    await expect.poll(() => this.dev.requests('countStock', 'MobileInProcess').length).toBeGreaterThan(before);
+    await expect(home.progress).toHaveCount(0);
     return home;
   }
 

@@ -136,8 +136,8 @@ test.describe('the count home', () => {
     // Pull to refresh on Completed: the ping and the two other lists only; Completed stays.
     dev.clearLog();
     await home.pullToRefresh('Completed');
-    await expect(page.getByTestId('pullToRefresh.indicator')).toContainText('Loading ...');
-    await expect(page.getByTestId('pullToRefresh.indicator')).toHaveCount(0);
+    await expect(page.getByTestId('countStock.refresh.refreshing')).toContainText('Loading ...');
+    await expect(page.getByTestId('countStock.refresh.refreshing')).toHaveCount(0);
     expect(countPaths(dev)).toEqual([
       '/TestAPI/Test',
       '/CountStockAPI/MobilePending',

@@ -1,10 +1,7 @@
-// The asset survey's and stock count's screens. Their features come later; until then each shows
-// its parameters.
-import { placeholderScreen } from '../ui/PlaceholderScreen';
-
+// The asset survey's and stock count's screens, loaded on demand as one chunk.
 export { AssetHomeScreen } from './asset/AssetHomeScreen';
 export { CountStockHomeScreen } from './stock/CountStockHomeScreen';
 export { CountStockProductDetailScreen } from './stock/CountStockProductDetailScreen';
-export const AssetScannerScreen = placeholderScreen('AssetScannerScreen', { mode: 'scan', headerId: 0, label: '' });
+export { AssetScannerScreen } from './asset/AssetScannerScreen';
 export { CountStockScannerScreen } from './stock/CountStockScannerScreen';
-export const AdminSurveyScreen = placeholderScreen('AdminSurveyScreen', { props: {} });
+export { AdminSurveyScreen } from './asset/AdminSurveyScreen';

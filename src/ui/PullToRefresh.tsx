@@ -1,25 +1,18 @@
-// Pull to refresh of a scrolling list: the phone's own refresh control.
-import { RefreshControl } from 'react-native';
+// Pull-down refresh of a list: on the phone the platform's own refresh control.
+import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+export type RefreshElement = ReactElement<RefreshControlProps>;
 
 export interface PullToRefreshProps {
   refreshing: boolean;
   onRefresh: () => void;
-  /** Shown beside the spinner while refreshing. */
-  title?: string;
-  color?: string;
+  title: string;
+  /** Draws the list; give the control to its `refreshControl` (absent where the wrapper pulls). */
+  children: (refreshControl: RefreshElement | undefined) => ReactNode;
   testID?: string;
 }
 
-export function PullToRefresh({ refreshing, onRefresh, title, color, testID, ...rest }: PullToRefreshProps) {
-  return (
-    <RefreshControl
-      {...rest}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      title={title}
-      tintColor={color}
-      colors={color ? [color] : undefined}
-      testID={testID}
-    />
-  );
+export function PullToRefresh({ refreshing, onRefresh, title, children }: PullToRefreshProps) {
+  return <>{children(<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={title} />)}</>;
 }

@@ -1,77 +1,70 @@
-// Pull to refresh in the browser, where the kit's refresh control draws nothing: a pointer (mouse
-// or finger) dragged down by PULL_DISTANCE while the list is at its top starts a refresh, and the
-// spinner and title show above the list while it runs.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// Pull-down refresh in the browser, where the list has no refresh control: dragging the list down
+// by more than PULL_PX while it is scrolled to its top refreshes it, with the spinner and title.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { PullToRefreshProps } from './PullToRefresh';
 
-export type { PullToRefreshProps };
+const PULL_PX = 60;
 
-const PULL_DISTANCE = 60;
-
-/** Whether nothing between the pressed element and the list's frame is scrolled down. */
-function atTop(target: EventTarget | null, frame: HTMLElement): boolean {
-  for (let node = target as HTMLElement | null; node && node !== frame; node = node.parentElement) {
-    if (node.scrollTop > 0) return false;
+function scrolledAncestor(from: EventTarget | null, root: HTMLElement): boolean {
+  for (let node = from as HTMLElement | null; node && node !== root; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
   }
-  return true;
+  return false;
 }
 
-export function PullToRefresh({
-  refreshing,
-  onRefresh,
-  title,
-  color,
-  testID = 'pullToRefresh',
-  children,
-  style,
-}: PullToRefreshProps & { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const frame = useRef<View>(null);
-  const latest = useRef({ onRefresh, refreshing });
+export function PullToRefresh({ refreshing, onRefresh, title, children, testID }: PullToRefreshProps) {
+  const root = useRef<View>(null);
+  const [pull, setPull] = useState(0);
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
   useEffect(() => {
-    latest.current = { onRefresh, refreshing };
-  });
-
-  useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (!node) return;
-    let startY: number | null = null;
+    const element = root.current as unknown as HTMLElement | null;
+    if (!element) return;
+    let start: number | null = null;
+    let distance = 0;
     const down = (event: PointerEvent) => {
-      startY = atTop(event.target, node) ? event.clientY : null;
+      start = scrolledAncestor(event.target, element) ? null : event.clientY;
+      distance = 0;
     };
-    const up = (event: PointerEvent) => {
-      const pulled = startY !== null && event.clientY - startY >= PULL_DISTANCE;
-      startY = null;
-      if (pulled && !latest.current.refreshing) latest.current.onRefresh();
+    const move = (event: PointerEvent) => {
+      if (start === null || event.buttons === 0) return;
+      distance = Math.max(0, event.clientY - start);
+      setPull(Math.min(distance, PULL_PX * 1.5));
     };
-    const cancel = () => {
-      startY = null;
+    const up = () => {
+      if (start !== null && distance > PULL_PX) latest.current();
+      start = null;
+      distance = 0;
+      setPull(0);
     };
-    node.addEventListener('pointerdown', down);
+    element.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
-    node.addEventListener('pointercancel', cancel);
     return () => {
-      node.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
-      node.removeEventListener('pointercancel', cancel);
     };
   }, []);
-
+  const showing = refreshing || pull > PULL_PX;
   return (
-    <View ref={frame} style={[styles.frame, style]} testID={testID}>
-      {refreshing ? (
-        <View style={styles.indicator} testID={`${testID}.indicator`}>
-          <ActivityIndicator size="small" color={color} />
-          {title ? <Text style={[styles.title, color ? { color } : null]}>{title}</Text> : null}
+    <View ref={root} style={styles.fill} testID={testID}>
+      {showing ? (
+        <View style={styles.spinner} testID={testID ? `${testID}.refreshing` : undefined}>
+          <ActivityIndicator color="#fff" />
+          <Text style={styles.title}>{title}</Text>
         </View>
       ) : null}
-      {children}
+      <View style={[styles.fill, pull > 0 ? { transform: [{ translateY: pull / 2 }] } : null]}>
+        {children(undefined)}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  indicator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 8 },
-  title: { fontSize: 13 },
+  fill: { flex: 1 },
+  spinner: { alignItems: 'center', paddingVertical: 6 },
+  title: { color: '#fff', fontSize: 12, marginTop: 2 },
 });

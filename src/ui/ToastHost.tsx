@@ -1,20 +1,10 @@
-// The root's toast host with the app's two toast layouts: a one-line centred text, and a toast of
-// a kind (success, danger, info) with a close button.
+// The root's toast host: the library's own layouts, and a toast of a kind (success, danger, info)
+// with a close button.
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TOAST_CLOSABLE, TOAST_LINE, type ClosableToastProps, type ToastKind } from './toast';
+import { TOAST_CLOSABLE, type ClosableToastProps, type ToastKind } from './toast';
 
 const KIND_COLOURS: Record<ToastKind, string> = { success: '#28a745', danger: '#dc3545', info: '#17a2b8' };
-
-function LineToast({ text1 }: ToastConfigParams<unknown>) {
-  return (
-    <View style={styles.line} testID="toast" role="alert">
-      <Text style={styles.lineText} numberOfLines={1} testID="toast.text">
-        {text1}
-      </Text>
-    </View>
-  );
-}
 
 function ClosableToast({ text1, props, hide }: ToastConfigParams<ClosableToastProps>) {
   const colour = KIND_COLOURS[props.kind] ?? KIND_COLOURS.info;
@@ -33,7 +23,6 @@ function ClosableToast({ text1, props, hide }: ToastConfigParams<ClosableToastPr
 }
 
 const CONFIG: ToastConfig = {
-  [TOAST_LINE]: (params) => <LineToast {...params} />,
   [TOAST_CLOSABLE]: (params: ToastConfigParams<ClosableToastProps>) => <ClosableToast {...params} />,
 };
 
@@ -42,15 +31,6 @@ export default function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  line: {
-    maxWidth: '90%',
-    backgroundColor: 'rgba(33,33,33,0.9)',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    alignSelf: 'center',
-  },
-  lineText: { color: '#fff', fontSize: 14, textAlign: 'center' },
   closable: {
     width: '92%',
     flexDirection: 'row',

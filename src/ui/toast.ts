@@ -1,5 +1,5 @@
-// The one toast function of the app. The toast library loads with the root's toast host after
-// start-up; this module only reaches it on demand, so no screen's bundle carries it.
+// The one toast function of the app, over the toast host the root mounts. The toast library is
+// loaded on demand, as the root loads its host, so it stays out of start-up.
 export type ToastKind = 'success' | 'danger' | 'info';
 
 export interface ToastOptions {
@@ -12,8 +12,7 @@ export interface ToastOptions {
   duration?: number;
 }
 
-/** The layouts the root's toast host registers. */
-export const TOAST_LINE = 'line';
+/** The layout the root's toast host registers for toasts of a kind. */
 export const TOAST_CLOSABLE = 'closable';
 
 export interface ClosableToastProps {
@@ -22,14 +21,24 @@ export interface ClosableToastProps {
 }
 
 export function showToast(text: string, options: ToastOptions = {}): void {
-  void import('react-native-toast-message').then(({ default: Toast }) => {
-    const kind = options.kind;
-    Toast.show({
-      type: kind ? TOAST_CLOSABLE : TOAST_LINE,
-      text1: text,
-      position: options.position ?? 'bottom',
-      visibilityTime: options.duration ?? 2000,
-      props: kind ? ({ kind, closeText: options.closeText ?? '' } satisfies ClosableToastProps) : {},
-    });
-  });
+  const { kind, position = 'bottom', closeText = '', duration } = options;
+  void import('react-native-toast-message').then(({ default: Toast }) =>
+    Toast.show(
+      kind
+        ? {
+            type: TOAST_CLOSABLE,
+            text1: text,
+            position,
+            visibilityTime: duration,
+            props: { kind, closeText } satisfies ClosableToastProps,
+          }
+        : {
+            type: 'info',
+            text1: text,
+            position,
+            visibilityTime: duration,
+            text1Style: { textAlign: 'center', fontSize: 14 },
+          },
+    ),
+  );
 }

@@ -108,3 +108,25 @@ export const USERSTATUS: Atom<{ surveyAdmin: boolean }> = atom((get) => ({
   surveyAdmin: surveyAdminOf(get(FXPERMISSION)),
 }));
 USERSTATUS.debugLabel = 'userstatusselector';
+
+/** The login the cells above were filled for; another employee's home starts from the defaults. */
+export const ASSET_CELLS_LOGIN = cell<string | null>('assetcellslogin', null);
+
+const RESETTABLE: PrimitiveAtom<unknown>[] = [
+  FXPERMISSION,
+  NOTIASSET,
+  MODESCANASSET,
+  SURVEYASSETS,
+  SURVEYASSETSHISTORY,
+  SURVEYSCANHEADER,
+  SURVEYSCANDETAIL,
+] as PrimitiveAtom<unknown>[];
+
+const DEFAULTS = new Map<PrimitiveAtom<unknown>, unknown>(
+  RESETTABLE.map((made) => [made, (made as unknown as { init: unknown }).init]),
+);
+
+/** Puts every survey cell back to its default, for a home opened by another employee. */
+export function resetAssetCells(set: <T>(target: PrimitiveAtom<T>, value: T) => void): void {
+  for (const made of RESETTABLE) set(made, DEFAULTS.get(made));
+}

@@ -1,35 +1,47 @@
-// The finish-survey dialog: a title, the default message, the survey's lines and two buttons.
-// A touch outside does nothing; "Confirm" ignores presses while its call runs.
+// The confirm dialog of the asset survey: a title, a message, the caller's content and two
+// buttons. A touch outside does nothing; the positive button ignores presses while `busy`.
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const DEFAULT_CONFIRM_MESSAGE = 'Are you sure about that?';
+export interface ConfirmDialogSettings {
+  title?: string;
+  message?: string;
+  positiveText?: string;
+  negativeText?: string;
+}
+
+const DEFAULTS: Required<ConfirmDialogSettings> = {
+  title: 'Confirm Dialog',
+  message: 'Are you sure about that?',
+  positiveText: 'Confirm',
+  negativeText: 'Cancel',
+};
 
 export function ConfirmSurveyDialog({
   visible,
-  title,
-  message = DEFAULT_CONFIRM_MESSAGE,
-  content,
+  onOk,
+  onClose,
+  props,
+  content = [],
   busy = false,
-  onCancel,
-  onConfirm,
 }: {
   visible: boolean;
-  title: string;
-  message?: string;
-  content: string[];
+  onOk: () => void;
+  onClose: () => void;
+  props?: ConfirmDialogSettings;
+  /** The lines shown under the message. */
+  content?: string[];
   busy?: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
 }) {
   if (!visible) return null;
+  const settings = { ...DEFAULTS, ...props };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" testID="asset.confirm">
           <Text style={styles.title} testID="asset.confirm.title">
-            {title}
+            {settings.title}
           </Text>
-          <Text style={styles.message}>{message}</Text>
+          <Text style={styles.message}>{settings.message}</Text>
           {content.map((line, index) => (
             <Text key={index} style={styles.line} testID={`asset.confirm.line.${index}`}>
               {line}
@@ -38,25 +50,25 @@ export function ConfirmSurveyDialog({
           <View style={styles.buttons}>
             <Pressable
               role="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={settings.negativeText}
               testID="asset.confirm.cancel"
-              onPress={onCancel}
+              onPress={onClose}
               style={styles.button}
             >
-              <Text style={styles.cancel}>Cancel</Text>
+              <Text style={styles.cancel}>{settings.negativeText}</Text>
             </Pressable>
             <Pressable
               role="button"
-              accessibilityLabel="Confirm"
+              accessibilityLabel={settings.positiveText}
               accessibilityState={{ busy }}
-              testID="asset.confirm.confirm"
+              testID="asset.confirm.ok"
               onPress={() => {
-                if (!busy) onConfirm();
+                if (!busy) onOk();
               }}
               style={[styles.button, styles.confirm]}
             >
               {busy ? <ActivityIndicator color="#fff" size="small" /> : null}
-              <Text style={styles.confirmText}>Confirm</Text>
+              <Text style={styles.confirmText}>{settings.positiveText}</Text>
             </Pressable>
           </View>
         </View>

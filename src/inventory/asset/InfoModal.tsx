@@ -18,7 +18,8 @@ import noImage from '../../asset/images/no-image.png';
 
 export interface InfoRow {
   label: string;
-  value: string;
+  /** May carry the "<red>" marking. */
+  data: string;
   /** Laid over the value's look last, so it wins over the red of a marked value. */
   style?: TextStyle;
 }
@@ -62,17 +63,17 @@ export function headerColour(word: string): string {
 }
 
 export function InfoModal({
-  visible,
-  data,
-  CloseText,
+  visible = false,
+  data = EMPTY_INFO,
+  CloseText = 'Close',
   success = false,
-  onModalClose,
+  onModalClose = () => undefined,
 }: {
-  visible: boolean;
-  data: InfoModalData;
-  CloseText: string;
+  visible?: boolean;
+  data?: InfoModalData;
+  CloseText?: string;
   success?: boolean;
-  onModalClose: () => void;
+  onModalClose?: () => void;
 }) {
   const { width, height } = useWindowDimensions();
   const mapPicture = useImgPathUrl('asset');
@@ -115,7 +116,7 @@ export function InfoModal({
               </View>
             )}
             {data.lst.map((row, index) => {
-              const { text, red } = redValue(row.value);
+              const { text, red } = redValue(row.data);
               return (
                 <View key={index} style={styles.row} testID={`asset.info.row.${index}`}>
                   <Text style={styles.label} testID={`asset.info.row.${index}.label`}>
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 250, minHeight: 100, maxHeight: 250, flexShrink: 1, marginBottom: 10 },
   placeholder: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', marginBottom: 6 },
-  label: { width: 80, fontWeight: '700', color: '#333' },
+  label: { width: 80, fontWeight: '700', color: '#333', fontSize: 12 },
   value: { flex: 1, color: '#333' },
   red: { color: '#ff0000' },
   grow: { flex: 1 },

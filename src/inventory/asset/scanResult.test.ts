@@ -32,7 +32,7 @@ describe('the rows of a scan detail', () => {
     ['a time keeps its colon', 'Time : 10:30', [['Time', '10:30']]],
     ['blanks around', '  Label   :   value  ', [['Label', 'value']]],
   ])('%s', (_name, detail, rows) => {
-    expect(detailRows(detail).map((r) => [r.label, r.value])).toEqual(rows);
+    expect(detailRows(detail).map((r) => [r.label, r.data])).toEqual(rows);
   });
 });
 
@@ -83,9 +83,9 @@ describe('the card of a scan reply', () => {
       isUpdateSurvey: true,
     });
     expect(card.lst).toEqual([
-      { label: 'A', value: '1' },
-      { label: 'Status', value: '<red>x</red>' },
-      { label: 'Owner', value: 'E1 Somchai', style: OWNER_STYLE },
+      { label: 'A', data: '1' },
+      { label: 'Status', data: '<red>x</red>' },
+      { label: 'Owner', data: 'E1 Somchai', style: OWNER_STYLE },
     ]);
   });
 
@@ -100,7 +100,7 @@ describe('the card of a scan reply', () => {
   it('an error reply gives the one Error row; a reply without messages no card', () => {
     const card = cardOfScan({ statusCode: 400, messages: { error: 'ไม่พบ' } }, now)!;
     expect(card).toMatchObject({ header: '', imgPath: '', date: '', isLastAsset: false, isUpdateSurvey: false });
-    expect(card.lst).toEqual([{ label: 'Error', value: 'ไม่พบ' }]);
+    expect(card.lst).toEqual([{ label: 'Error', data: 'ไม่พบ' }]);
     expect(cardOfScan({ kind: 'cannotConnect' }, now)).toBeNull();
   });
 });

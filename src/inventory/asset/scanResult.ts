@@ -14,8 +14,8 @@ export function qrTypeOf(type: string): '1' | '2' {
 export function detailRows(detail: string): InfoRow[] {
   return detail.split('\n').map((line) => {
     const colon = line.indexOf(':');
-    if (colon < 0) return { label: line.trim(), value: '' };
-    return { label: line.slice(0, colon).trim(), value: line.slice(colon + 1).trim() };
+    if (colon < 0) return { label: line.trim(), data: '' };
+    return { label: line.slice(0, colon).trim(), data: line.slice(colon + 1).trim() };
   });
 }
 
@@ -49,7 +49,7 @@ export function cardOfScan(reply: unknown, now: Date): InfoModalData | null {
     const rows = typeof result.detail === 'string' ? detailRows(result.detail) : [];
     const ownerCode = text(result.ownerCode);
     const ownerName = text(result.ownerName);
-    if (ownerCode && ownerName) rows.push({ label: 'Owner', value: ownerCode + ' ' + ownerName, style: OWNER_STYLE });
+    if (ownerCode && ownerName) rows.push({ label: 'Owner', data: ownerCode + ' ' + ownerName, style: OWNER_STYLE });
     return {
       header: text(result.assetMsg),
       assetMsgfcolor: text(result.assetMsgfcolor),
@@ -66,7 +66,7 @@ export function cardOfScan(reply: unknown, now: Date): InfoModalData | null {
     header: '',
     assetMsgfcolor: '',
     imgPath: '',
-    lst: [{ label: 'Error', value: messagesOf(reply).error }],
+    lst: [{ label: 'Error', data: messagesOf(reply).error }],
     date: '',
     isLastAsset: false,
     isUpdateSurvey: false,

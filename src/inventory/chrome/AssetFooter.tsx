@@ -107,7 +107,9 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -6,
-    left: 18,
+    left: 16,
+    minWidth: 22,
+    textAlign: 'center',
     backgroundColor: '#FF4D4D',
     color: '#fff',
     fontWeight: '700',

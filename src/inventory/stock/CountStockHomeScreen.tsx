@@ -190,34 +190,31 @@ export function CountStockHomeScreen() {
               );
             })}
           </View>
-          <SectionList
-            key={tab}
-            style={styles.list}
-            testID={`countStock.list.${tab}`}
-            sections={sections}
-            keyExtractor={(item, index) =>
-              item.kind === 'location' ? 'loc:' + item.location : 'line:' + textOf(item.row.id) + ':' + index
-            }
-            renderSectionHeader={({ section }) => <DocTagRow document={section.document} />}
-            renderItem={({ item, section }) =>
-              item.kind === 'location' ? (
-                <Text style={styles.location} testID={`countStock.loc.${section.document.docNo}.${item.location}`}>
-                  {'Loc : ' + item.location}
-                </Text>
-              ) : (
-                <CountLine row={item.row} picture={picture} onPress={open} />
-              )
-            }
-            stickySectionHeadersEnabled={false}
-            refreshControl={
-              <PullToRefresh
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                title="Loading ..."
-                color={mainCountStockColor}
+          <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} title="Loading ..." testID="countStock.refresh">
+            {(refreshControl) => (
+              <SectionList
+                key={tab}
+                style={styles.list}
+                testID={`countStock.list.${tab}`}
+                sections={sections}
+                keyExtractor={(item, index) =>
+                  item.kind === 'location' ? 'loc:' + item.location : 'line:' + textOf(item.row.id) + ':' + index
+                }
+                renderSectionHeader={({ section }) => <DocTagRow document={section.document} />}
+                renderItem={({ item, section }) =>
+                  item.kind === 'location' ? (
+                    <Text style={styles.location} testID={`countStock.loc.${section.document.docNo}.${item.location}`}>
+                      {'Loc : ' + item.location}
+                    </Text>
+                  ) : (
+                    <CountLine row={item.row} picture={picture} onPress={open} />
+                  )
+                }
+                stickySectionHeadersEnabled={false}
+                refreshControl={refreshControl}
               />
-            }
-          />
+            )}
+          </PullToRefresh>
           <ProgressDialog
             visible={busy && focused}
             title="Loading"

@@ -4,12 +4,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtom, useSetAtom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBack } from '../../platform/navigation';
 import { CodeScanner, type CodeType } from '../../platform/scanner';
 import { useActionSheet } from '../../ui/ActionSheetRoot';
 import { Icon } from '../../ui/Icon';
 import { ProgressDialog } from '../../ui/ProgressDialog';
+import { Viewfinder } from '../asset/Viewfinder';
 import { CountStockHeader } from '../chrome/AssetHeader';
 import { mainCountStockColor } from '../chrome/colors';
 import { CountStockLayout } from '../chrome/GradientLayout';
@@ -43,16 +44,8 @@ export const COUNT_CODE_TYPES: CodeType[] = [
 
 const SHADE = '#40404099';
 
-const CORNERS = [
-  { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4 },
-  { top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4 },
-  { bottom: 0, left: 0, borderBottomWidth: 4, borderLeftWidth: 4 },
-  { bottom: 0, right: 0, borderBottomWidth: 4, borderRightWidth: 4 },
-] as const;
-
 export function CountStockScannerScreen() {
   const focused = useIsFocused();
-  const { width } = useWindowDimensions();
   const { showActionSheetWithOptions } = useActionSheet();
   const [company, setCompany] = useAtom(ScanComAtom);
   const setSearch = useSetAtom(CountStockSearchAtom);
@@ -77,36 +70,36 @@ export function CountStockScannerScreen() {
       },
     );
 
-  const side = Math.round(width * 0.9);
   const body = (
     <View style={styles.field} testID="countStock.scanner">
-      <View style={styles.caption}>
-        <Text style={styles.captionText}>Scan for</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel={'Company ' + company}
-          testID="countStock.scanner.company"
-          onPress={chooseCompany}
-          style={styles.company}
-        >
-          <Text style={styles.companyText} testID="countStock.scanner.company.value">
-            {company}
-          </Text>
-          <Icon name="chevron-down" size={16} color="#222" />
-        </Pressable>
-      </View>
-      <Text style={styles.asd}>asd</Text>
-      <View style={[styles.viewfinder, { width: side, height: side }]} testID="countStock.scanner.viewfinder">
-        <View style={[styles.camera, { width: side * 0.94, height: side * 0.94 }]}>
-          {cameraOn ? (
+      <Viewfinder
+        testID="countStock.scanner.viewfinder"
+        caption={
+          <View style={styles.caption}>
+            <Text style={styles.captionText}>Scan for</Text>
+            <Pressable
+              role="button"
+              accessibilityLabel={'Company ' + company}
+              testID="countStock.scanner.company"
+              onPress={chooseCompany}
+              style={styles.company}
+            >
+              <Text style={styles.companyText} testID="countStock.scanner.company.value">
+                {company}
+              </Text>
+              <Icon name="chevron-down" size={16} color="#222" />
+            </Pressable>
+          </View>
+        }
+      >
+        {cameraOn ? (
+          <View style={styles.scannerView}>
+            <Text style={styles.asd}>asd</Text>
             <CodeScanner types={COUNT_CODE_TYPES} onRead={onCountScanRead} testID="countStock.scanner.camera" />
-          ) : null}
-        </View>
-        {CORNERS.map((corner, index) => (
-          <View key={index} style={[styles.corner, corner]} />
-        ))}
-      </View>
-      <Text style={styles.asd}>asd</Text>
+            <Text style={styles.asd}>asd</Text>
+          </View>
+        ) : null}
+      </Viewfinder>
       <ProgressDialog
         visible={scanning && focused}
         title="Scanning"
@@ -126,7 +119,7 @@ export function CountStockScannerScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, backgroundColor: SHADE, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  field: { flex: 1, backgroundColor: SHADE, alignItems: 'center', justifyContent: 'center' },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   captionText: { color: '#fff', fontSize: 18, fontWeight: '700' },
   company: {
@@ -139,8 +132,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   companyText: { color: '#222', fontSize: 14, fontWeight: '700' },
-  asd: { color: '#fff' },
-  viewfinder: { alignItems: 'center', justifyContent: 'center' },
-  camera: { overflow: 'hidden', backgroundColor: '#000' },
-  corner: { position: 'absolute', width: 32, height: 32, borderColor: '#fff' },
+  scannerView: { flex: 1 },
+  asd: { color: '#fff', textAlign: 'center', paddingVertical: 2 },
 });

@@ -1,0 +1,39 @@
+// The asset survey's way in: sign-in and the launcher's Asset tile. The one place that uses the
+// shared sign-in and launcher helpers for the asset pages.
+import type { Page } from '@playwright/test';
+import { somchai } from '../demoEmployees';
+import { expect } from '../fixtures';
+import { openLauncher } from '../launcherHelpers';
+import { pressLogIn, typeCredentials } from '../signinHelpers';
+
+export { somchai };
+
+/** The demo employee with the Asset tile, 250 assets and no survey rights. */
+export const kittipong = {
+  Login: 'kittipong.w',
+  FirstNameEng: 'Kittipong',
+  LastNameEng: 'Wongthai',
+  PositionNameEng: 'IT Support',
+  EmpCode: 'E0003',
+  OrgCode: '10',
+};
+const PASSWORDS: Record<string, string> = { 'kittipong.w': 'Kanari-7731-xq', 'somchai.j': 'demo1234' };
+
+/** Opens the launcher signed in as `employee` and taps the Asset tile. */
+export async function openAssetHome(page: Page, employee: Record<string, unknown> = somchai) {
+  await openLauncher(page, employee);
+  await openAssetTile(page);
+}
+
+export async function openAssetTile(page: Page) {
+  await page.getByTestId('home.tile.Asset').click();
+  await expect(page.getByTestId('asset.header')).toBeVisible();
+}
+
+/** From the launcher: log out and sign in again as another employee, back on the launcher. */
+export async function switchEmployee(page: Page, login: string) {
+  await page.getByTestId('home.logout').click();
+  await typeCredentials(page, login, PASSWORDS[login]);
+  await pressLogIn(page);
+  await page.getByTestId('home.tile.Phonebook').waitFor();
+}

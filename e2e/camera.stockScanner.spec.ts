@@ -47,8 +47,6 @@ test('a barcode of a product with one pending line opens that line, editable wit
   await withStockCamera(playwright, dev, testInfo, held({ ean13: ONE_LINE }), async (page) => {
     const { scanner } = await openScanner(page, dev);
     await expect(scanner.company).toHaveText('QEL');
-    await expect(scanner.camera).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('scanner.png') });
     const detail = new StockDetail(page);
     await expect(detail.field('productCode')).toHaveText('FG-CD200', READ);
     await expect(detail.field('location')).toHaveText('A9');
@@ -165,6 +163,8 @@ test('KAD chosen: both lookups ask KAD, the pending reload the employee’s own 
     await expect(scanner.company).toHaveText('KAD');
     await scanner.chooseCompany('Cancel');
     await expect(scanner.company).toHaveText('KAD');
+    await expect(scanner.camera.locator('video')).toHaveJSProperty('paused', false, READ);
+    await page.screenshot({ path: testInfo.outputPath('scanner.png') });
     const detail = new StockDetail(page);
     await expect(detail.field('productCode')).toHaveText('FG-KL600', READ);
     expect(lookups(dev)).toEqual([

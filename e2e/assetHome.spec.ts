@@ -2,7 +2,7 @@
 // surveys, and what each opening asks of the fixed-asset service.
 import type { Locator, Page } from '@playwright/test';
 
-import { type Dev,expect, test } from './fixtures';
+import { type Dev, expect, test } from './fixtures';
 import { AssetAdminSurvey } from './pages/assetAdminSurvey';
 import {
   kittipong,

@@ -1,6 +1,6 @@
 // The asset scanner through Chromium's fake camera: owner scans of QR codes and EAN-13 labels, the
 // result card, the saved toast and finishing the survey, and the failure paths.
-import { type Dev,expect, test } from './fixtures';
+import { type Dev, expect, test } from './fixtures';
 import { openAssetHome } from './pages/assetApp';
 import { shownOnce, withAssetCamera } from './pages/assetCamera';
 import { AssetHome } from './pages/assetHome';

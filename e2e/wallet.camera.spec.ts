@@ -1,7 +1,7 @@
 // The recipient scanner through Chromium's fake camera, fed a video of QR codes.
 import type { Page } from '@playwright/test';
 
-import { type Dev,expect, test } from './fixtures';
+import { type Dev, expect, test } from './fixtures';
 import { briefly, tradeCode, walletCode, withCamera } from './pages/walletCamera';
 import { walletHistory } from './pages/walletHistory';
 import { walletHome } from './pages/walletHome';

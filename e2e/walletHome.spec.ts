@@ -2,7 +2,7 @@
 // wallet service.
 import type { Page } from '@playwright/test';
 
-import { type Dev,expect, test } from './fixtures';
+import { type Dev, expect, test } from './fixtures';
 import { walletHistory } from './pages/walletHistory';
 import { walletHome } from './pages/walletHome';
 import {

@@ -1,7 +1,7 @@
 // The missions screen and the mission detail, from the wallet footer, against the development
 // wallet service's missions.
 import { finishMission } from '../devserver/services/wallet/missions';
-import { type Dev,expect, test } from './fixtures';
+import { type Dev, expect, test } from './fixtures';
 import { walletMissionDetail, walletMissions } from './pages/walletMissions';
 import { callCount, openWalletHome, walletCalls } from './pages/walletRequests';
 import { nattaya, somchai } from './pages/walletSession';

@@ -1,12 +1,12 @@
 // The receive page and the recipient picker.
 import type { Page } from '@playwright/test';
 
-import { type Dev,expect, test } from './fixtures';
+import { type Dev, expect, test } from './fixtures';
 import { readDrawnCode } from './pages/walletCamera';
 import { walletHistory } from './pages/walletHistory';
 import { walletHome } from './pages/walletHome';
 import { walletReceived, walletScanner } from './pages/walletScanner';
-import { type DemoEmployee,nattaya, openLauncherQuiet, pressWalletTile, somchai } from './pages/walletSession';
+import { type DemoEmployee, nattaya, openLauncherQuiet, pressWalletTile, somchai } from './pages/walletSession';
 import { walletTransfer } from './pages/walletTransfer';
 
 async function openReceive(page: Page, dev: Dev, user: DemoEmployee) {

@@ -5,7 +5,7 @@ import { encode } from 'js-base64';
 
 import { redeem } from '../devserver/services/wallet/missions';
 import { callWallet } from '../devserver/services/wallet/walletCall';
-import { type Dev,expect, test } from './fixtures';
+import { type Dev, expect, test } from './fixtures';
 import { readDrawnCode } from './pages/walletCamera';
 import { buyFromShop, showClaimCode, walletOwnedRewards } from './pages/walletOwnedRewards';
 import { callCount, openWalletHome, walletCalls } from './pages/walletRequests';

@@ -1,11 +1,11 @@
 // Sending coins to a colleague, the slip, and the swap of LUM for BRX.
 import type { Page } from '@playwright/test';
 
-import { type Dev,expect, test } from './fixtures';
+import { type Dev, expect, test } from './fixtures';
 import { walletHistory } from './pages/walletHistory';
 import { walletHome } from './pages/walletHome';
 import { walletScanner } from './pages/walletScanner';
-import { type DemoEmployee,kittipong, nattaya, openLauncherQuiet, pressWalletTile } from './pages/walletSession';
+import { type DemoEmployee, kittipong, nattaya, openLauncherQuiet, pressWalletTile } from './pages/walletSession';
 import { toast, walletSlip, walletSwap, walletTransfer } from './pages/walletTransfer';
 
 const transfers = (dev: Dev) => dev.requests('wallet', '/api/qelcoin/Transfer');

@@ -2,10 +2,10 @@
 // colleagues' receive codes.
 import type { Page } from '@playwright/test';
 
-import { type Dev,expect, test } from './fixtures';
-import { briefly,tradeCode, walletCode as code, withCamera } from './pages/walletCamera';
+import { type Dev, expect, test } from './fixtures';
+import { briefly, tradeCode, walletCode as code, withCamera } from './pages/walletCamera';
 import { walletHome } from './pages/walletHome';
-import { type DemoEmployee,kittipong, nattaya, openLauncherQuiet, pressWalletTile } from './pages/walletSession';
+import { type DemoEmployee, kittipong, nattaya, openLauncherQuiet, pressWalletTile } from './pages/walletSession';
 import { walletTransfer } from './pages/walletTransfer';
 import { walletUniverse } from './pages/walletUniverse';
 

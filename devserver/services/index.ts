@@ -2,6 +2,7 @@
 import type { DevService } from '../core/types';
 import { approvalModulesApi } from './approvalModules';
 import { configServers } from './config';
+import { countStockServices } from './countStock';
 import { fixedAssetApi } from './fixedAsset';
 import { gatewayService } from './gateway';
 import { healthService } from './health';
@@ -27,6 +28,7 @@ export const SERVICES: DevService[] = [
   walletLoginService,
   walletApi,
   fixedAssetApi,
+  ...countStockServices,
   testHostService,
   veltoApi,
 ];

@@ -8,7 +8,7 @@ import type { BrowserType, Page, TestInfo } from '@playwright/test';
 import QRCode from 'qrcode';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
-import { type Dev,test } from '../fixtures';
+import { type Dev, test } from '../fixtures';
 import { cameraBrowser } from './walletCamera';
 
 /** One stretch of the video: a code shown for some seconds, or a blank picture (code null). */

@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Dev } from '../fixtures';
 import { walletHome } from './walletHome';
-import { type DemoEmployee,openLauncherQuiet, pressWalletTile } from './walletSession';
+import { type DemoEmployee, openLauncherQuiet, pressWalletTile } from './walletSession';
 
 /** The wallet operations received, in order (path below /api/qelcoin/, with its query). */
 export function walletCalls(dev: Dev): string[] {

@@ -1,6 +1,6 @@
 // The camera scanner loaded on demand: the camera library is fetched when a scanner first shows,
 // not with the screens that hold one. Until it has loaded, the scanner's place stays empty.
-import { type ComponentProps, type ComponentType,lazy, Suspense } from 'react';
+import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { CodeScanner as Scanner } from './scannerView';

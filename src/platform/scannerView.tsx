@@ -1,6 +1,6 @@
 // The camera code scanner: the back camera, flash off, reading the code types its caller names.
 // After each read it ignores reads for 500 ms, then reads again.
-import { type BarcodeType,CameraView, useCameraPermissions } from 'expo-camera';
+import { type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 

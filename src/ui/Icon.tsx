@@ -1,7 +1,7 @@
 // Draws one of the line icons of iconPaths with the vector library.
 import Svg, { Path } from 'react-native-svg';
 
-import { ICON_SHAPES, type IconName, type IconProps, type IconShape,LINE } from './iconPaths';
+import { ICON_SHAPES, type IconName, type IconProps, type IconShape, LINE } from './iconPaths';
 
 export type { IconName };
 

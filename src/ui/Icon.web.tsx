@@ -1,5 +1,5 @@
 // In the browser an icon is a plain inline SVG element.
-import { ICON_SHAPES, type IconName, type IconProps, type IconShape,LINE } from './iconPaths';
+import { ICON_SHAPES, type IconName, type IconProps, type IconShape, LINE } from './iconPaths';
 
 export type { IconName };
 

@@ -2,7 +2,7 @@
 // that slides to the chosen option. It only reports presses (every press, also on the option
 // already chosen); the screen decides what each shows. No tab bar of its own, no swiping.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent,Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 

@@ -58,6 +58,13 @@ export const ICON_SHAPES = {
   'chevron-right': { stroke: 'M9 4l8 8-8 8' },
   'cube-outline': { stroke: 'M12 2.5 20.5 7v10L12 21.5 3.5 17V7zM3.5 7 12 11.5 20.5 7M12 11.5v10' },
   'close-circle-outline': { stroke: 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18zM9 9l6 6M15 9l-6 6' },
+  'chevron-down': { stroke: 'M5 9l7 7 7-7' },
+  'barcode-scan': {
+    stroke: 'M3 7V4h3M18 4h3v3M21 17v3h-3M6 20H3v-3',
+    fill: 'M6 7h1.5v10H6zM9 7h1v10H9zM11.5 7h2v10h-2zM15 7h1v10h-1zM17 7h1.5v10H17z',
+  },
+  alert: { stroke: 'M12 3 2 20.5h20zM12 9.5v5', fill: 'M10.9 17.2a1.1 1.1 0 1 0 2.2 0 1.1 1.1 0 1 0-2.2 0z' },
+  send: { stroke: 'M3 11.5 21 3l-8.5 18-2.5-7.5zM10 13.5 21 3' },
 } satisfies Record<string, IconShape>;
 
 export type IconName = keyof typeof ICON_SHAPES;

@@ -1,6 +1,6 @@
 // A modal card that bounces in and fades out, each in 500 ms, holding whatever a screen puts in it.
 // A tap outside the card closes it only when the screen says so.
-import { type ReactNode,useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
 
 const BOUNCE_MS = 500;

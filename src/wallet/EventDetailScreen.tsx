@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { missionOf, type RewardCoinItem } from './missionRecords';
 import { RemotePicture } from './RemotePicture';
-import { COIN, type CoinEntry,groupDigits, MISSION_NOW } from './WalletAtoms';
+import { COIN, type CoinEntry, groupDigits, MISSION_NOW } from './WalletAtoms';
 import { WalletFrame } from './WalletFrame';
 import { useHeaderNavigation, WalletHeader } from './WalletHeader';
 

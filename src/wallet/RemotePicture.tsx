@@ -1,6 +1,6 @@
 // A picture named by server data. It loads only from a web link; any other address leaves an
 // empty grey place of the same size.
-import { Image, type ImageStyle, type StyleProp,View } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { isWebPicture } from '../platform/links';
 

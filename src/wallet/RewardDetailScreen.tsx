@@ -13,7 +13,7 @@ import { getCouponBuy, getCouponShop, getUserWallets, judgeEnvelope, payloadList
 import { COIN, groupDigits, REWARD_NOW, REWARDLIST, REWARDRECOMLIST } from './WalletAtoms';
 import { WalletFrame } from './WalletFrame';
 import { useHeaderNavigation, WalletHeader } from './WalletHeader';
-import { type PopupMark,WalletPopup } from './WalletPopup';
+import { type PopupMark, WalletPopup } from './WalletPopup';
 
 /** The stock line, shown only for a reward offered in a known number of pieces. */
 function stockLine(coupon: ShopCoupon): string | null {

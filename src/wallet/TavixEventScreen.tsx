@@ -18,7 +18,7 @@ import { MISSION_NOW, NOTIINFO } from './WalletAtoms';
 import { WalletFooter } from './WalletFooter';
 import { WalletFrame } from './WalletFrame';
 import { useHeaderNavigation, WalletHeader } from './WalletHeader';
-import { type PopupMark,WalletPopup } from './WalletPopup';
+import { type PopupMark, WalletPopup } from './WalletPopup';
 
 const TAB_SLIDE_MS = 200;
 

@@ -13,7 +13,7 @@ import { SegmentedSwitch } from '../ui/SegmentedSwitch';
 import { CoinLogo } from './CoinLogo';
 import { HistorySection, MyRewardsSection, useOwnedRewards } from './OwnedRewards';
 import { ShopCard } from './ShopCard';
-import { recommend, type ShopCoupon,shopCouponOf } from './shopRecords';
+import { recommend, type ShopCoupon, shopCouponOf } from './shopRecords';
 import { getCouponShop, payloadList } from './WalletApi';
 import { COIN, groupDigits, REWARD_NOW, REWARDLIST, REWARDRECOMLIST } from './WalletAtoms';
 import { WalletFooter } from './WalletFooter';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { goBack, navigationRef, stackKeys } from '../platform/navigation';
 import { TavixScannerScreen } from './TavixScannerScreen';
-import { ADUSER, EMPTY_USER,RECEIVER, USERINFO } from './WalletAtoms';
+import { ADUSER, EMPTY_USER, RECEIVER, USERINFO } from './WalletAtoms';
 
 jest.mock('../platform/scanner');
 const { cameraOn, deliverRead } =

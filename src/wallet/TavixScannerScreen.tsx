@@ -6,9 +6,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { goTo } from '../platform/navigation';
-import { type CodeRead,CodeScanner } from '../platform/scanner';
+import { type CodeRead, CodeScanner } from '../platform/scanner';
 import { Icon } from '../ui/Icon';
-import { AccountPicker, type PickerOption,recipientsOf } from './AccountPicker';
+import { AccountPicker, type PickerOption, recipientsOf } from './AccountPicker';
 import { useCameraWindow } from './cameraWindow';
 import { CoinLogo } from './CoinLogo';
 import { Viewfinder } from './Viewfinder';

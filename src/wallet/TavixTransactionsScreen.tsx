@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from '
 import { goTo } from '../platform/navigation';
 import { Icon } from '../ui/Icon';
 import { CoinLogo } from './CoinLogo';
-import { historyRow, matchesSearch, type TransactionEntry,transactionOf } from './historyRows';
+import { historyRow, matchesSearch, type TransactionEntry, transactionOf } from './historyRows';
 import { getTransaction, payloadList } from './WalletApi';
 import { COIN, SELECTCOIN } from './WalletAtoms';
 import { WalletButton } from './WalletButton';

@@ -9,7 +9,7 @@ import { replaceWith } from '../platform/navigation';
 import { Icon } from '../ui/Icon';
 import { useRouteParam } from '../ui/routeParams';
 import { showToast } from '../ui/toast';
-import { AccountPicker, type PickerOption,recipientsOf } from './AccountPicker';
+import { AccountPicker, type PickerOption, recipientsOf } from './AccountPicker';
 import { CoinTitle } from './CoinTitle';
 import { amountInput, cutMemo, MEMO_LIMIT, transferProblem, withSuggestion } from './transferInput';
 import { getSuggestMemo, judgeEnvelope, payloadList, submitAPI } from './WalletApi';

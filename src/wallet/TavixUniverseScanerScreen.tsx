@@ -8,7 +8,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { member } from '../platform/http';
 import { goBack, goTo } from '../platform/navigation';
-import { type CodeRead,CodeScanner } from '../platform/scanner';
+import { type CodeRead, CodeScanner } from '../platform/scanner';
 import { useCameraWindow } from './cameraWindow';
 import { useRefreshMissionCount } from './coinLoads';
 import { START, takesReads, universalReducer } from './universalScanner';

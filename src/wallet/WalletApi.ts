@@ -3,7 +3,7 @@
 // Login on a 401. The named operations never throw: a failed call answers its failure value.
 import { useCallback, useEffect, useState } from 'react';
 
-import { type HttpFailureKind,isRecord, member, requestText } from '../platform/http';
+import { type HttpFailureKind, isRecord, member, requestText } from '../platform/http';
 import { goTo } from '../platform/navigation';
 import { readText, type StoredKey } from '../platform/storage';
 import { encodeQuery, encodeValue } from '../platform/url';

@@ -1,4 +1,4 @@
-import { type Atom,createStore } from 'jotai';
+import { type Atom, createStore } from 'jotai';
 
 import {
   ADUSER,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { goBack, goTo } from '../platform/navigation';
 import { NOTIINFO } from './WalletAtoms';
-import { badgeText,WalletFooter } from './WalletFooter';
+import { badgeText, WalletFooter } from './WalletFooter';
 import { WalletFrame } from './WalletFrame';
 import { headerBack } from './WalletHeader';
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { member } from '../platform/http';
 import { checkCodePushFromStore } from '../shell/CodePushCheck';
 import { getAllCoin, getUserWallets, NotiMission, payloadList } from './WalletApi';
-import { COIN, type CoinEntry, type CoinRate,NOTIINFO, SELECTCOIN, selectedCoinOf } from './WalletAtoms';
+import { COIN, type CoinEntry, type CoinRate, NOTIINFO, SELECTCOIN, selectedCoinOf } from './WalletAtoms';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

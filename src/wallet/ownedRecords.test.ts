@@ -1,6 +1,6 @@
 import { decode } from 'js-base64';
 
-import { applyClaimCode, badgeText, type OwnedCoupon,redeemPayload, sameId, showKnownCodes } from './ownedRecords';
+import { applyClaimCode, badgeText, type OwnedCoupon, redeemPayload, sameId, showKnownCodes } from './ownedRecords';
 
 describe('the count badge', () => {
   const lotto = { isCollectCoupon: true, qty_lotto_canuse: 2, qty_lotto_void: 1, qty_lotto_complete: 4 };

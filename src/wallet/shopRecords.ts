@@ -1,7 +1,7 @@
 // Rewards on sale as the shop keeps them: built from the CouponShop items with their defaults and
 // price rule, the recommendation order, and the refresh of the cells after a purchase.
 import { member } from '../platform/http';
-import { type CoinEntry,groupDigits } from './WalletAtoms';
+import { type CoinEntry, groupDigits } from './WalletAtoms';
 
 /** A count as kept: the number 0 by default, else as sent (a purchase refresh copies raw values). */
 export type Count = number | string | boolean | null | undefined;

@@ -10,7 +10,7 @@ import { TavixSlipScreen } from './TavixSlipScreen';
 import { TavixSwapScreen } from './TavixSwapScreen';
 import { TavixTransferScreen } from './TavixTransferScreen';
 import * as api from './WalletApi';
-import { COIN, type CoinEntry,EMPTY_USER, RECEIVER, SELECTCOIN, selectedCoinOf, SLIP, USERINFO } from './WalletAtoms';
+import { COIN, type CoinEntry, EMPTY_USER, RECEIVER, SELECTCOIN, selectedCoinOf, SLIP, USERINFO } from './WalletAtoms';
 
 jest.mock('../platform/storage', () => ({
   readText: async (key: string) => (key === '@qelWalletAPIUrl' ? 'https://wallet.test/' : 'token'),

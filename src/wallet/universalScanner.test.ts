@@ -1,7 +1,7 @@
 import { encode } from 'js-base64';
 
 import { START, takesReads, type UniversalEvent, universalReducer, type UniversalState } from './universalScanner';
-import { judgeEnvelope,RequestFailure } from './WalletApi';
+import { judgeEnvelope, RequestFailure } from './WalletApi';
 import type { CoinEntry } from './WalletAtoms';
 import { readUniversalCode } from './WalletQrPayload';
 

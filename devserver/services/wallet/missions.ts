@@ -3,7 +3,7 @@
 // (`finishMission`); claiming pays the mission's coins into the wallet. A reward's claim code is
 // redeemed through `redeem` (the owned rewards live with the shop).
 import type { DevReply, DevRequest } from '../../core/types';
-import { SEED_MISSIONS, type SeedMission, type SeedParticipation,seedParticipations } from '../../data/missions';
+import { SEED_MISSIONS, type SeedMission, type SeedParticipation, seedParticipations } from '../../data/missions';
 import { accept, decline, decoded, moveCoins, serviceTime } from './envelope';
 import { coins } from './state';
 

@@ -1,6 +1,6 @@
 // The wallet service's state per login (wallet ids compare without regard to letter case), built
 // from the seeds at every reset. Transfers, swaps and redemptions change it in place.
-import { SEED_ACCOUNTS, SEED_COINS, type SeedAccount, type SeedWallet,seedWallets } from '../../data/wallet';
+import { SEED_ACCOUNTS, SEED_COINS, type SeedAccount, type SeedWallet, seedWallets } from '../../data/wallet';
 
 export interface WalletState {
   wallets: Map<string, SeedWallet>;

@@ -29,7 +29,7 @@ import { ownedAssetCard, surveyAssetCard } from './assetCards';
 import { useFetchFixedAsset, useFetchSurveyAndHistory } from './assetLoaders';
 import { CreateAdminSurveyModal } from './CreateAdminSurveyModal';
 import { EMPTY_INFO, InfoModal, type InfoModalData } from './InfoModal';
-import { type Columns,OwnerPage } from './OwnerPage';
+import { type Columns, OwnerPage } from './OwnerPage';
 import { SurveyPage, type SurveyTab } from './SurveyPage';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -19,7 +19,7 @@ import { ASSET_TOAST, FALLBACK_ERROR, SAVED_TEXT } from './assetToasts';
 import { ConfirmSurveyDialog } from './ConfirmSurveyDialog';
 import { completeEmpSurvey } from './FixedAssetApi';
 import { EMPTY_INFO, InfoModal, type InfoModalData } from './InfoModal';
-import { type AssetScanResult,cardOfScan, qrTypeOf } from './scanResult';
+import { type AssetScanResult, cardOfScan, qrTypeOf } from './scanResult';
 import { Viewfinder } from './Viewfinder';
 
 export const CAMERA_DELAY_MS = 1000;

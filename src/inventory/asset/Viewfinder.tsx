@@ -11,7 +11,8 @@ export function Viewfinder({
   markColor = '#ffffff',
   testID = 'viewfinder',
 }: {
-  caption: string;
+  /** A text, or a row of its own (the count scanner's company selector). */
+  caption: ReactNode;
   /** The camera view, or nothing while the camera is off. */
   children?: ReactNode;
   markColor?: string;
@@ -23,9 +24,15 @@ export function Viewfinder({
   const mark = { borderColor: markColor, width: MARK, height: MARK };
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={styles.caption} testID={`${testID}.caption`}>
-        {caption}
-      </Text>
+      {typeof caption === 'string' ? (
+        <Text style={styles.caption} testID={`${testID}.caption`}>
+          {caption}
+        </Text>
+      ) : (
+        <View style={styles.captionRow} testID={`${testID}.caption`}>
+          {caption}
+        </View>
+      )}
       <View style={[styles.square, { width: side, height: side }]}>
         <View style={[styles.camera, { width: inner, height: inner }]} testID={`${testID}.camera`}>
           {children}
@@ -44,6 +51,7 @@ const EDGE = 4;
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   caption: { color: '#fff', fontSize: 22, fontWeight: '700', marginBottom: 14, minHeight: 28 },
+  captionRow: { marginBottom: 14, minHeight: 28, justifyContent: 'center' },
   square: { alignItems: 'center', justifyContent: 'center' },
   camera: { overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.25)' },
   mark: { position: 'absolute' },

@@ -1,7 +1,7 @@
 // The page layouts of the asset survey and the stock count: a three-stop vertical gradient with
 // the header, the body and the footer. The asset layout turns brown on admin pages over 300 ms.
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode,useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mainCountStockColor } from './colors';

@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
 import { goTo } from '@/platform/navigation';
-import { EMPTY_USER,USERINFO } from '@/wallet/WalletAtoms';
+import { EMPTY_USER, USERINFO } from '@/wallet/WalletAtoms';
 
 import { MODESCANASSET, NOTIASSET } from '../asset/AssetAtoms';
 import { AssetFooter, surveyBadge } from './AssetFooter';

@@ -8,6 +8,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { backKeyListeners, historyLinking } from '../platform/browserHistory';
 import { DialogHost } from '../platform/dialogs';
 import { GestureRoot } from '../platform/GestureRoot';
 import { navigationRef } from '../platform/navigation';
@@ -18,6 +19,9 @@ import { ROUTE_KEYS } from './routes';
 import { SCREENS } from './screenTable';
 
 const Stack = createNativeStackNavigator();
+
+// In the browser the address follows the stack, so the browser's back key acts as the phone's.
+const linking = historyLinking(ROUTE_KEYS);
 
 const Toast = lazy(() => import('react-native-toast-message'));
 
@@ -79,7 +83,11 @@ function PopupRoot({ children }: { children: ReactNode }) {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenListeners={backKeyListeners}
+    >
       {ROUTE_KEYS.map((key) => (
         <Stack.Screen key={key} name={key} component={SCREENS[key]} options={{ gestureEnabled: false }} />
       ))}
@@ -94,7 +102,7 @@ export function RootNavigator() {
         <ScreenKitRoot>
           <PopupRoot>
             <MenuRoot>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} linking={linking}>
                 <RootStack />
               </NavigationContainer>
             </MenuRoot>

@@ -15,7 +15,7 @@ const ALL_SORTED = [
   'Approve RGA By Department', // RGA
   // positive counts, by module
   'Change Salesman & Customer By Order Approve', // BY1 2
-  'Approve Deposit/Advance', // DP 12
+  'Approve Deposit/Advance', // DP 3: the host program counts its own pending deposits
   'ใบลา (Leave Request)', // LEAVE 2 (server-defined)
   'Approve order by department Lv2', // OR2 1
   'Approve order by department', // ORD 5

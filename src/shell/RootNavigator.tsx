@@ -15,6 +15,7 @@ import { navigationRef } from '../platform/navigation';
 import { UpdatesRoot } from '../platform/updates';
 import { ActionSheetRoot } from '../ui/ActionSheetRoot';
 import { MenuRoot } from '../ui/MenuRoot';
+import { whenIdle } from './prefetch';
 import { ROUTE_KEYS } from './routes';
 import { SCREENS } from './screenTable';
 
@@ -28,15 +29,7 @@ const Toast = lazy(() => import('react-native-toast-message'));
 /** Mounts the toast host once start-up is over; it sits beside the screens, so nothing remounts. */
 function DeferredToastHost() {
   const [wanted, setWanted] = useState(false);
-  useEffect(() => {
-    const later = globalThis.requestIdleCallback;
-    if (typeof later === 'function') {
-      const id = later(() => setWanted(true), { timeout: 2000 });
-      return () => globalThis.cancelIdleCallback?.(id);
-    }
-    const id = setTimeout(() => setWanted(true), 500);
-    return () => clearTimeout(id);
-  }, []);
+  useEffect(() => whenIdle(() => setWanted(true)), []);
   return wanted ? (
     <Suspense fallback={null}>
       <Toast />

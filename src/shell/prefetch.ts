@@ -12,11 +12,8 @@ export function setScreenPreload(next: Preload): void {
   preload = next;
 }
 
-/** Fetches the code of these routes' screens once the browser is idle; answers a cancel. */
-export function prefetchScreens(keys: readonly RouteKey[]): () => void {
-  const run = () => {
-    for (const key of new Set(keys)) void preload(key)?.catch(() => undefined);
-  };
+/** Runs once the browser is idle (at the latest after 2 s; where there is no idle time, soon); answers a cancel. */
+export function whenIdle(run: () => void): () => void {
   const idle = globalThis.requestIdleCallback;
   if (typeof idle === 'function') {
     const id = idle(run, { timeout: 2000 });
@@ -24,4 +21,11 @@ export function prefetchScreens(keys: readonly RouteKey[]): () => void {
   }
   const id = setTimeout(run, 500);
   return () => clearTimeout(id);
+}
+
+/** Fetches the code of these routes' screens once the browser is idle; answers a cancel. */
+export function prefetchScreens(keys: readonly RouteKey[]): () => void {
+  return whenIdle(() => {
+    for (const key of new Set(keys)) void preload(key)?.catch(() => undefined);
+  });
 }

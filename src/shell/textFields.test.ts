@@ -40,9 +40,11 @@ describe('text fields', () => {
     expect(bare).toEqual([]);
   });
 
-  it('draws placeholders lighter than typed text, still readable on a white field', () => {
-    expect(colors.placeholder).not.toBe(colors.text);
-    expect(contrast(colors.placeholder, '#ffffff')).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(colors.text, '#ffffff')).toBeGreaterThan(contrast(colors.placeholder, '#ffffff'));
+  it.each([
+    ['a white field', colors.surface],
+    ['a field on the page background', colors.background],
+  ])('draws placeholders lighter than typed text, still readable on %s', (_, field) => {
+    expect(contrast(colors.placeholder, field)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(colors.text, field)).toBeGreaterThan(contrast(colors.placeholder, field) * 2);
   });
 });

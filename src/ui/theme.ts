@@ -5,8 +5,8 @@ export const colors = {
   danger: '#d32f2f',
   text: '#212121',
   muted: '#757575',
-  /** Placeholders: lighter than typed text, still 4.5:1 on a white field. */
-  placeholder: '#757575',
+  /** Placeholders: lighter than typed text, still 4.5:1 on a white field and on the page background. */
+  placeholder: '#6e6e6e',
   /** A focused field's underline or border. */
   focus: '#1976d2',
   border: '#e0e0e0',

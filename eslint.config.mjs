@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 // platform/ and ui/ import no feature, and only platform/ touches a phone facility.
 const FEATURES = ['shell', 'signin', 'launcher', 'phonebook', 'approval', 'wallet', 'card', 'inventory'];
 // What one feature may import of another, by path below src/.
-const SHARED = ['shell/(session|routes|CodePushCheck)', 'wallet/(WalletApi|WalletAtoms)'];
+const SHARED = ['shell/(session|routes|CodePushCheck|prefetch)', 'wallet/(WalletApi|WalletAtoms)'];
 // Opened to one feature only: the shell's frame opens the two start-up screens, and the launcher
 // runs the configuration-server fallback as the sign-in screen does.
 const OPENED_TO = {

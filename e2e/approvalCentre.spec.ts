@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeGatewaySession, expect, readStored, stepNames, test } from './fixtures';
 import { dialog, pressDialogButton } from './pages/alert';
-import { approvalHome, cardTitles } from './pages/approvalMenu';
+import { approvalHome, cardTitles, titleShowsWhole } from './pages/approvalMenu';
 import { openSignOn, signOnHost, signOnPage, typeSignOn } from './pages/erpSignOn';
 import { launcherPage } from './pages/launcher';
 import { programFrame } from './pages/programList';
@@ -15,7 +15,7 @@ const ALL_SORTED = [
   'Approve RGA By Department', // RGA
   // positive counts, by module
   'Change Salesman & Customer By Order Approve', // BY1 2
-  'Approve Deposit/Advance', // DP 12
+  'Approve Deposit/Advance', // DP 3: the host program counts its own pending deposits
   'ใบลา (Leave Request)', // LEAVE 2 (server-defined)
   'Approve order by department Lv2', // OR2 1
   'Approve order by department', // ORD 5
@@ -127,6 +127,7 @@ test('skip mode: only the server-defined modules, and nothing reaches the gatewa
   await typeSignOn(page, 'SOMCHAI', 'typed');
   await page.getByRole('button', { name: 'SKIP NAVR Login (for YartoApp only)', exact: true }).click();
   await expect(approvalHome(page).title).toHaveText('YartoApp Approve Center');
+  expect(await titleShowsWhole(page)).toBe(true);
   expect(await cardTitles(page)).toEqual([
     'ใบลา (Leave Request)',
     'ขออนุมัติทำงานล่วงเวลา (Overtime)',

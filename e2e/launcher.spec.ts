@@ -482,3 +482,33 @@ test('the employee photo loads only from a web link', async ({ page, dev }) => {
   await openLauncher(page, { ...somchai, imgPath: web });
   await expect.poll(photo).toEqual([web]);
 });
+
+test('after the launcher shows, the screens its tiles open are fetched ahead: the phone book opens without a loading screen', async ({
+  page,
+  dev,
+}) => {
+  await openLauncher(page);
+  // The chunks of the tiles' screens (phone book, ERP sign-on) arrive while the launcher shows.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((entry) => /\/screens-[0-9a-f]+\.js$/.test(entry.name))
+            .length,
+      ),
+    )
+    .toBeGreaterThanOrEqual(2);
+  // Only code: no request of the phone book went out.
+  expect(dev.requests('main', '/api/employees')).toEqual([]);
+  await page.evaluate(() => {
+    (window as unknown as { loadingSeen: boolean }).loadingSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen.loading"]')) {
+        (window as unknown as { loadingSeen: boolean }).loadingSeen = true;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await launcherPage(page).tile('Phonebook').click();
+  await expect(phoneBook(page).root).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
+});

@@ -2,7 +2,7 @@ import { expect, gatewaySteps, ownFields, test } from './fixtures';
 import { dialog, expectAlert, pressDialogButton } from './pages/alert';
 import { approvalHome } from './pages/approvalMenu';
 import { documentPage, LOCK_LINE, pressBackButton } from './pages/document';
-import { signOnPage } from './pages/erpSignOn';
+import { signOnAs, signOnPage } from './pages/erpSignOn';
 import { nextApprover } from './pages/nextApprover';
 import { openProgram, programPage } from './pages/programList';
 import { reasonDialog } from './pages/reasonDialog';
@@ -301,6 +301,18 @@ test.describe('PR/PO', () => {
 });
 
 test.describe('Deposit/Advance', () => {
+  test('the menu badge counts the documents the list then shows', async ({ page, dev }) => {
+    await signOnAs(page, 'SOMCHAI');
+    const badge = approvalHome(page).card('Approve Deposit/Advance').getByTestId('approval.menu.card.badge');
+    await expect(badge).toHaveText(/^\d+$/);
+    const count = Number(await badge.textContent());
+    await approvalHome(page).card('Approve Deposit/Advance').click();
+    await expect(programPage(page, 'pmc211p').card('DP6700045')).toBeVisible();
+    await expect(programPage(page, 'pmc211p').cards).toHaveCount(count);
+    expect(count).toBeGreaterThan(0);
+    expect(gatewaySteps(dev)).toContain('pmc211p_getdoclist');
+  });
+
   test('at the last level: Approve → "Confirm" → "Confirm Approve?" → the confirm step → the list', async ({
     page,
     dev,

@@ -12,7 +12,7 @@ import {
 } from './fixtures';
 import { dialog, pressDialogButton } from './pages/alert';
 import { launcherPage } from './pages/launcher';
-import { exactText, openSignIn, pressLogIn, signInPage, typeCredentials, underline } from './pages/signIn';
+import { exactText, fieldLook, openSignIn, pressLogIn, signInPage, typeCredentials, underline } from './pages/signIn';
 import { testPanel } from './pages/testPanel';
 import { updateChangedScreen } from './pages/updateChanged';
 
@@ -431,4 +431,20 @@ test.describe('connection test panel', () => {
       await expect(testPanel(page).root).toHaveCount(0);
     });
   }
+});
+
+test('placeholders draw in the lighter grey; a focused field shows focus in its underline, not a browser box', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signInPage(page).username.focus();
+  await expect.poll(() => underline(page, 'username')).toBe('rgb(25, 118, 210)');
+  expect(await fieldLook(page, 'username')).toEqual({
+    placeholder: 'rgb(110, 110, 110)',
+    text: 'rgb(33, 33, 33)',
+    outline: '0px',
+  });
+  await signInPage(page).password.focus();
+  await expect.poll(() => underline(page, 'username')).toBe('rgba(0, 0, 0, 0.1)');
+  await expect.poll(() => underline(page, 'password')).toBe('rgb(25, 118, 210)');
 });

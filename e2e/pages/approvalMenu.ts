@@ -60,3 +60,8 @@ export async function expectMenu(page: Page, dev: Dev) {
   await expect(approvalHome(page).list).toBeVisible();
   await expect.poll(() => gatewaySteps(dev)).toContain('menu_getmenulist');
 }
+
+/** Whether the header's title is drawn whole (not cut short with an ellipsis). */
+export async function titleShowsWhole(page: Page): Promise<boolean> {
+  return approvalHome(page).title.evaluate((element) => element.scrollWidth <= element.clientWidth);
+}

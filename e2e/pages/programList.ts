@@ -47,6 +47,8 @@ export function programPage(page: Page, key: string) {
     listCards: page.locator(`[data-testid^="approval.${key}.list.card."]`),
     /** The cards of the purchase lists, by document number. */
     card: (docNo: string) => id(`card.${docNo}`),
+    /** All cards of a purchase list. */
+    cards: page.getByTestId(new RegExp(`^approval\\.${key}\\.card\\.[^.]+$`)),
     searchClear: (field: string) => id(`search.${field}.clear`),
   };
 }

@@ -50,3 +50,12 @@ export async function underline(page: Page, field: 'username' | 'password'): Pro
     .getByTestId(`login.${field}.underline`)
     .evaluate((element) => getComputedStyle(element).borderBottomColor);
 }
+
+/** How a sign-in field's entry draws: its placeholder colour and the browser's focus outline. */
+export async function fieldLook(page: Page, field: 'username' | 'password') {
+  return page.getByTestId(`login.${field}`).evaluate((element) => ({
+    placeholder: getComputedStyle(element, '::placeholder').color,
+    text: getComputedStyle(element).color,
+    outline: getComputedStyle(element).outlineWidth,
+  }));
+}

@@ -31,6 +31,8 @@ import { alert } from '../platform/dialogs';
 import { isWebPicture, open } from '../platform/links';
 import { markReady } from '../platform/markReady';
 import { goTo } from '../platform/navigation';
+import { prefetchScreens } from '../shell/prefetch';
+import { ROUTE_KEYS } from '../shell/routes';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { openLink } from '../ui/openLink';
 import { AppTileButton } from './AppTileButton';
@@ -90,6 +92,14 @@ export function LauncherBody(props: object) {
   useEffect(() => {
     if (hasTiles) markReady('launcher');
   }, [hasTiles]);
+
+  // The screens the tiles open load their code while the user looks at the launcher.
+  const tileRouteList = tiles.flatMap((tile) => (tile.press.kind === 'route' ? [tile.press.route] : [])).join(' ');
+  useEffect(() => {
+    if (tileRouteList === '') return undefined;
+    const wanted = tileRouteList.split(' ');
+    return prefetchScreens(ROUTE_KEYS.filter((key) => wanted.includes(key)));
+  }, [tileRouteList]);
 
   const texts = config?.texts;
   const manualURL = texts?.manualURL ?? '';

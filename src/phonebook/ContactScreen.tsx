@@ -26,6 +26,7 @@ import { readKey } from '../platform/storage';
 import { checkCodePush } from '../shell/CodePushCheck';
 import { parseLoginData } from '../shell/session';
 import { openLink } from '../ui/openLink';
+import { fieldStyles, useTextField } from '../ui/textField';
 import {
   callJabberLink,
   callNormalLink,
@@ -116,6 +117,7 @@ export function ContactScreen(props: object) {
   const [helpCallText, setHelpCallText] = useState('');
   const [busy, setBusy] = useState(true);
   const [searchText, setSearchText] = useState('');
+  const search = useTextField();
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [dialog, setDialog] = useState<CallDialogValues>(EMPTY_DIALOG);
   const base = useRef('');
@@ -257,9 +259,10 @@ export function ContactScreen(props: object) {
           Phone Book
         </Text>
       </View>
-      <View style={styles.search}>
+      <View style={[styles.search, search.focused && fieldStyles.focusedBorder]}>
         <MaterialCommunityIcons name="magnify" size={22} color="#78909c" />
         <TextInput
+          {...search.inputProps}
           value={searchText}
           onChangeText={handleSearchChange}
           placeholder="Search"
@@ -267,7 +270,7 @@ export function ContactScreen(props: object) {
           testID="contact.search"
           autoCorrect={false}
           autoCapitalize="none"
-          style={styles.searchInput}
+          style={[styles.searchInput, fieldStyles.input]}
         />
       </View>
       {busy ? (

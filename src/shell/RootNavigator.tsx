@@ -8,6 +8,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { backKeyListeners, historyLinking } from '../platform/browserHistory';
 import { DialogHost } from '../platform/dialogs';
 import { focusScreenStart } from '../platform/focus';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -15,25 +16,21 @@ import { navigationRef } from '../platform/navigation';
 import { UpdatesRoot } from '../platform/updates';
 import { ActionSheetRoot } from '../ui/ActionSheetRoot';
 import { MenuRoot } from '../ui/MenuRoot';
+import { whenIdle } from './prefetch';
 import { ROUTE_KEYS } from './routes';
 import { SCREENS } from './screenTable';
 
 const Stack = createNativeStackNavigator();
+
+// In the browser the address follows the stack, so the browser's back key acts as the phone's.
+const linking = historyLinking(ROUTE_KEYS);
 
 const Toast = lazy(() => import('../ui/ToastHost'));
 
 /** Mounts the toast host once start-up is over; it sits beside the screens, so nothing remounts. */
 function DeferredToastHost() {
   const [wanted, setWanted] = useState(false);
-  useEffect(() => {
-    const later = globalThis.requestIdleCallback;
-    if (typeof later === 'function') {
-      const id = later(() => setWanted(true), { timeout: 2000 });
-      return () => globalThis.cancelIdleCallback?.(id);
-    }
-    const id = setTimeout(() => setWanted(true), 500);
-    return () => clearTimeout(id);
-  }, []);
+  useEffect(() => whenIdle(() => setWanted(true)), []);
   return wanted ? (
     <Suspense fallback={null}>
       <Toast />
@@ -80,7 +77,11 @@ function PopupRoot({ children }: { children: ReactNode }) {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenListeners={backKeyListeners}
+    >
       {ROUTE_KEYS.map((key) => (
         <Stack.Screen key={key} name={key} component={SCREENS[key]} options={{ gestureEnabled: false }} />
       ))}
@@ -95,7 +96,7 @@ export function RootNavigator() {
         <ScreenKitRoot>
           <PopupRoot>
             <MenuRoot>
-              <NavigationContainer ref={navigationRef} onStateChange={focusScreenStart}>
+              <NavigationContainer ref={navigationRef} linking={linking} onStateChange={focusScreenStart}>
                 <RootStack />
               </NavigationContainer>
             </MenuRoot>

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../launcher/HomeScreen';
 import { LoginScreen } from '../signin/LoginScreen';
 import { lazyScreen } from './lazyScreen';
+import { setScreenPreload } from './prefetch';
 import type { RouteKey } from './routes';
 
 const shell = () => import('./screens');
@@ -47,3 +48,11 @@ export const SCREENS: Record<RouteKey, ComponentType<object>> = {
   EventDetail: lazyScreen(wallet, (m) => m.EventDetailScreen),
   RewardDetail: lazyScreen(wallet, (m) => m.RewardDetailScreen),
 };
+
+// Every on-demand screen can be fetched ahead; the two start-up screens are there already.
+setScreenPreload((key) => {
+  const screen = SCREENS[key];
+  return 'preload' in screen && typeof screen.preload === 'function'
+    ? (screen.preload() as Promise<unknown>)
+    : undefined;
+});

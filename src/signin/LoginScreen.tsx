@@ -15,6 +15,7 @@ import { checkCodePushFromStore } from '../shell/CodePushCheck';
 import { parseLoginData } from '../shell/session';
 import { MaterialIcon } from '../ui/MaterialIcon';
 import { Screen } from '../ui/Screen';
+import { fieldStyles, useTextField } from '../ui/textField';
 import { colors } from '../ui/theme';
 import { runConfigFallback, SIGN_IN_FALLBACK } from './configFallback';
 import { loadTestPanel } from './loadTestPanel';
@@ -301,9 +302,16 @@ function SignInField({
   secure?: boolean;
   children?: ReactNode;
 }) {
+  const field = useTextField();
+  // A failed check's colour stays while the user corrects the entry.
+  const focusShown = field.focused && underlineColor === UNDERLINE.neutral;
   return (
-    <View style={[styles.field, { borderBottomColor: underlineColor }]} testID={`login.${kind}.underline`}>
+    <View
+      style={[styles.field, { borderBottomColor: underlineColor }, focusShown && fieldStyles.focusedUnderline]}
+      testID={`login.${kind}.underline`}
+    >
       <TextInput
+        {...field.inputProps}
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
@@ -315,7 +323,7 @@ function SignInField({
         secureTextEntry={secure}
         accessibilityLabel={kind === 'username' ? 'User name' : 'Password'}
         testID={`login.${kind}`}
-        style={[styles.input, children ? styles.inputWithIcon : null]}
+        style={[styles.input, fieldStyles.input, children ? styles.inputWithIcon : null]}
       />
       {children}
     </View>

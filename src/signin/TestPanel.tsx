@@ -1,12 +1,14 @@
 // The hidden connection test panel of the sign-in screen: a link to try and the tests to run on it.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldStyles, useTextField } from '../ui/textField';
 import { colors } from '../ui/theme';
 import { ApiTester, configurationTest, connectionTest, replyTest } from './ApiTester';
 import { signInButton } from './signInButton';
 
 /** The hidden connection test panel. */
 export function TestPanel({ link, onChangeLink }: { link: string; onChangeLink: (link: string) => void }) {
+  const field = useTextField();
   const testFetchNoPin = () => ApiTester.callAPI(link);
   const testFetchPin = () => ApiTester.callAPI(link);
   const testButton3 = () => void connectionTest(link);
@@ -21,6 +23,7 @@ export function TestPanel({ link, onChangeLink }: { link: string; onChangeLink: 
   return (
     <View style={styles.panel} testID="login.panel">
       <TextInput
+        {...field.inputProps}
         value={link}
         onChangeText={onChangeLink}
         placeholder="API URL to be test"
@@ -28,7 +31,7 @@ export function TestPanel({ link, onChangeLink }: { link: string; onChangeLink: 
         autoCorrect={false}
         accessibilityLabel="API URL to be test"
         testID="login.panel.url"
-        style={styles.panelInput}
+        style={[styles.panelInput, fieldStyles.input, field.focused && fieldStyles.focusedUnderline]}
       />
       {buttons.map(([id, label, press]) => (
         <Pressable

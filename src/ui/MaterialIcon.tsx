@@ -1,14 +1,9 @@
-// Draws one of the icons of materialIconPaths with the vector library.
-import Svg, { Path } from 'react-native-svg';
-
+// Draws one of the icons of materialIconPaths.
 import { MATERIAL_ICON_PATHS, type MaterialIconName, type MaterialIconProps } from './materialIconPaths';
+import { PathIcon } from './PathIcon';
 
 export type { MaterialIconName };
 
-export function MaterialIcon({ name, size = 24, color = '#000', testID }: MaterialIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} accessible={false}>
-      <Path d={MATERIAL_ICON_PATHS[name]} fill={color} />
-    </Svg>
-  );
+export function MaterialIcon({ name, ...rest }: MaterialIconProps) {
+  return <PathIcon d={MATERIAL_ICON_PATHS[name]} {...rest} />;
 }

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcon } from './MaterialIcon';
+import { fieldStyles, useTextField } from './textField';
 import { colors } from './theme';
 
 export interface PasswordTextFieldProps extends Omit<TextInputProps, 'style'> {
@@ -40,6 +41,7 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
     style,
     testID,
   } = props;
+  const field = useTextField({ onFocus: props.onFocus, onBlur: props.onBlur });
   const [icEye, setIcEye] = useState<EyeIcon>('visibility-off');
   const [isPassword, setIsPassword] = useState(true);
 
@@ -72,10 +74,17 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
       <TextInput
         accessibilityLabel={shownLabel}
         {...inner}
+        {...field.inputProps}
         testID={fieldTestID}
         ref={handleRef}
         secureTextEntry={Boolean(visibleIcEye) && isPassword}
-        style={[styles.input, visibleIcEye ? styles.inputWithIcon : null, style as TextInputProps['style']]}
+        style={[
+          styles.input,
+          fieldStyles.input,
+          visibleIcEye ? styles.inputWithIcon : null,
+          style as TextInputProps['style'],
+          field.focused && fieldStyles.focusedUnderline,
+        ]}
       />
       {visibleIcEye ? (
         <Pressable

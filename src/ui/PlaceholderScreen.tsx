@@ -2,7 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { goBack, goTo } from '../platform/navigation';
+import { PathIcon } from './PathIcon';
 import { Screen } from './Screen';
+
+// The launcher's house, drawn here rather than taken from an icon set: every on-demand feature
+// shares this screen, so what it imports is loaded at start-up.
+const HOME_PATH = 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z';
 
 /**
  * A screen whose feature is not in this build yet: it shows its route key and the parameters it
@@ -20,8 +25,14 @@ export function placeholderScreen(name: string, defaults: Record<string, unknown
         onBack={goBack}
         testID={`placeholder.${route.name}`}
         right={
-          <Pressable role="button" accessibilityLabel="Launcher" testID="placeholder.home" onPress={() => goTo('Home')}>
-            <Text style={styles.home}>⌂</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel="Launcher"
+            testID="placeholder.home"
+            onPress={() => goTo('Home')}
+            style={styles.home}
+          >
+            <PathIcon d={HOME_PATH} size={24} color="#fff" />
           </Pressable>
         }
       >
@@ -40,7 +51,7 @@ export function placeholderScreen(name: string, defaults: Record<string, unknown
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  home: { color: '#fff', fontSize: 22, paddingHorizontal: 8 },
+  home: { paddingHorizontal: 8 },
   name: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
   params: { fontFamily: 'monospace', fontSize: 13 },
 });

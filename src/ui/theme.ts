@@ -7,6 +7,10 @@ export const colors = {
   danger: '#d32f2f',
   text: '#212121',
   muted: '#666666',
+  /** Placeholders: lighter than typed text, still 4.5:1 on a white field and on the page background. */
+  placeholder: '#6e6e6e',
+  /** A focused field's underline or border. */
+  focus: '#1976d2',
   border: '#e0e0e0',
   background: '#f5f6fa',
   surface: '#ffffff',

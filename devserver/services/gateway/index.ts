@@ -60,7 +60,9 @@ export function createGateway(
 
   function menuOf(session: GatewaySession) {
     return erpMenuOf(session.username).map((entry) => {
-      const program = programs.find((p) => p.title === entry.programMenu && p.pending);
+      // A count the host cannot tell ("?" or none) stays as seeded; any other comes from the documents.
+      const countable = entry.pendingCountMenu !== '?' && entry.pendingCountMenu !== '';
+      const program = countable ? programs.find((p) => p.title === entry.programMenu && p.pending) : undefined;
       const pending = program?.pending?.(states.get(program.key), entry.companyMenu, session.username);
       return { listMenu_appPO: pending === undefined ? entry : { ...entry, pendingCountMenu: String(pending) } };
     });

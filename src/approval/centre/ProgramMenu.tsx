@@ -6,9 +6,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { alert } from '@/platform/dialogs';
 import { slotText } from '@/ui/boundedText';
+import { PageIcon } from '@/ui/PageIcon';
 
 import { type ApproveSignOnResult, getLstApproveYartoModule, hostEntriesOf, reloadGatewayMenu } from './ApproveApi';
-import { CentreIcon } from './CentreIcon';
 import { returnCodeOf, runMessageOf, SUCCESS_CODE } from './gateway';
 import { LoadingView } from './LoadingView';
 import type { MenuEntry, MenuProgram, SignOffWithError } from './ProgramContract';
@@ -179,7 +179,7 @@ export function ProgramMenu({
           {loadingReload ? (
             <ActivityIndicator size="small" color="#1565c0" testID="approval.menu.reload.busy" />
           ) : (
-            <CentreIcon name="refresh" size={18} color="#1565c0" />
+            <PageIcon name="refresh" size={18} color="#1565c0" />
           )}
           <Text style={styles.reloadText}>Reload</Text>
         </Pressable>
@@ -224,7 +224,7 @@ function MenuCard({ program, onPress }: { program: MenuProgram; onPress: () => v
             {slotText(program.programMenu)}
           </Text>
         </View>
-        <CentreIcon name="chevron" size={22} color="#0d47a1" />
+        <PageIcon name="chevron" size={22} color="#0d47a1" />
       </LinearGradient>
     </Pressable>
   );

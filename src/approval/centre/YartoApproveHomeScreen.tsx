@@ -9,10 +9,10 @@ import { isRecord } from '@/platform/http';
 import { goTo } from '@/platform/navigation';
 import { removeKey } from '@/platform/storage';
 import { checkCodePushFromStore } from '@/shell/CodePushCheck';
+import { PageIcon } from '@/ui/PageIcon';
 import { useRouteParam } from '@/ui/routeParams';
 
 import { type ApproveSignOnResult, gatewaySignOff } from './ApproveApi';
-import { CentreIcon } from './CentreIcon';
 import { SIGNED_OUT_CODE } from './gateway';
 import { LoadingView } from './LoadingView';
 import { type BackFlag, EXIT, LIST, type MenuProgram, NO_PROGRAM, type SignOffWithError } from './ProgramContract';
@@ -197,7 +197,7 @@ export function YartoApproveHomeScreen() {
           style={styles.back}
           testID="approval.home.back"
         >
-          <CentreIcon name="back" size={20} color="#fff" />
+          <PageIcon name="back" size={20} color="#fff" />
           <Text style={styles.backText}>Back</Text>
           <LoadingView loading={backSpinner} size="small" style={styles.backBusy} testID="approval.home.back.busy" />
         </Pressable>
@@ -240,7 +240,7 @@ export function YartoApproveHomeScreen() {
               onPress={() => taskChange(index)}
               style={[styles.tab, shown ? styles.tabShown : styles.tabOther]}
             >
-              <CentreIcon name={icon} size={24} color={shown ? '#0d47a1' : '#fff'} />
+              <PageIcon name={icon} size={24} color={shown ? '#0d47a1' : '#fff'} />
             </Pressable>
           );
         })}
@@ -265,7 +265,8 @@ const styles = StyleSheet.create({
   backText: { color: '#fff', fontSize: 16, marginLeft: 4 },
   backBusy: { flex: 0, padding: 0, marginLeft: 6 },
   title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 18, fontWeight: '700' },
-  side: { minWidth: 96 },
+  // The right of the header holds nothing: the title may use it, so the long skip-mode title shows whole.
+  side: { width: 8 },
   tabs: { flexDirection: 'row', height: 56 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabShown: { backgroundColor: '#e3f2fd' },

@@ -2,6 +2,7 @@
 // with the on-screen keyboard and closes only through its own buttons.
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldStyles, useTextField } from '@/ui/textField';
 import { colors } from '@/ui/theme';
 
 import { BarButton, type ButtonTone } from './DetailScaffold';
@@ -39,6 +40,7 @@ export function ReasonDialog({
   noteSize?: number;
   testID: string;
 }) {
+  const field = useTextField();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.backdrop}>
@@ -50,7 +52,8 @@ export function ReasonDialog({
             </Text>
           </View>
           <TextInput
-            style={styles.input}
+            {...field.inputProps}
+            style={[styles.input, fieldStyles.input, field.focused && fieldStyles.focusedBorder]}
             multiline
             numberOfLines={9}
             value={text}

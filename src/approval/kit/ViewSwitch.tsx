@@ -1,14 +1,17 @@
 // The two-option switch of the detail pages that show their lines in two views.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PageIcon, type PageIconName } from '@/ui/PageIcon';
+
 export interface ViewOption<V extends string> {
   value: V;
   label: string;
-  /** A one-character icon, drawn light on the switch colour when chosen. */
-  icon: string;
+  /** Drawn light on the switch colour when chosen, else in the switch colour. */
+  icon: PageIconName;
 }
 
 const SWITCH_COLOR = '#1976d2';
+const CHOSEN_COLOR = '#fff';
 
 export function ViewSwitch<V extends string>({
   options,
@@ -35,7 +38,12 @@ export function ViewSwitch<V extends string>({
             style={[styles.option, chosen && styles.chosen]}
             testID={`${testID}.${option.value}`}
           >
-            <Text style={[styles.icon, chosen && styles.chosenText]}>{option.icon}</Text>
+            <PageIcon
+              name={option.icon}
+              size={14}
+              color={chosen ? CHOSEN_COLOR : SWITCH_COLOR}
+              testID={`${testID}.${option.value}.icon`}
+            />
             <Text style={[styles.text, chosen && styles.chosenText]}>{option.label}</Text>
           </Pressable>
         );
@@ -54,7 +62,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#e3e8ef',
   },
   chosen: { backgroundColor: SWITCH_COLOR },
-  icon: { fontSize: 12, color: SWITCH_COLOR },
   text: { fontSize: 11, fontWeight: '700', color: SWITCH_COLOR },
-  chosenText: { color: '#fff' },
+  chosenText: { color: CHOSEN_COLOR },
 });

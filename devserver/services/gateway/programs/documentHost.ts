@@ -199,8 +199,8 @@ export function documentHost<D extends HostDocument>(
     key: options.key,
     title: options.title,
     seed: () => ({ docs: options.seed() }),
-    // The purchase programs' menus keep their seeded counts.
-    pending: byCompany ? (state, company) => pendingIn(state, company, '').length : undefined,
+    // The menu counts what the lists hold: a company's pending documents, or the signed-on user's.
+    pending: (state, company, username) => pendingIn(state, company, username).length,
     steps,
   });
 }

@@ -96,6 +96,31 @@ describe('pmc123p host', () => {
   });
 });
 
+describe('the menu counts of the purchase hosts', () => {
+  const countOf = (reply: Reply, title: string) =>
+    (reply.content.listMenu_appPOCollection as Array<{ listMenu_appPO: Record<string, string> }>).find(
+      (entry) => entry.listMenu_appPO.programMenu === title,
+    )?.listMenu_appPO.pendingCountMenu;
+
+  it("counts the signed-on approver's own pending documents, and follows a decision", () => {
+    const { step } = signedOn();
+    const before = step('signon_menulist', { password: 'erp1234', xos: 'web' });
+    const listed = step('pmc211p_getdoclist', { company: '10' }).content.sfldtCollection as unknown[];
+    expect(countOf(before, 'Approve Deposit/Advance')).toBe(String(listed.length));
+    step('pmc211p_getdetail', { docno: 'DP6700045' });
+    step('pmc211p_approveexec');
+    step('pmc211p_confirmapprove');
+    step('pmc211p_exit');
+    const menu = step('signon_menulist', { password: 'erp1234', xos: 'web' });
+    expect(countOf(menu, 'Approve Deposit/Advance')).toBe(String(listed.length - 1));
+  });
+
+  it('keeps a count the host cannot tell ("?") as seeded', () => {
+    const { step } = signedOn();
+    expect(countOf(step('signon_menulist', { password: 'erp1234', xos: 'web' }), 'Approve PR/PO')).toBe('?');
+  });
+});
+
 describe('pmc211p host', () => {
   it('approves at the last level from the confirm screen, and refuses the next-approver screen there', () => {
     const { step } = signedOn();

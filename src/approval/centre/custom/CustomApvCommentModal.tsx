@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alert } from '@/platform/dialogs';
+import { fieldStyles, useTextField } from '@/ui/textField';
 
 import { groupThousands } from './formats';
 import { cutToLimit, flagOf, limitOf } from './limits';
@@ -46,6 +47,7 @@ export function CustomApvCommentModal(props: CustomApvCommentModalProps) {
   const [submited, setSubmited] = useState(false);
   // Set at the press itself, so a second press before the next drawing sends nothing.
   const lock = useRef(false);
+  const field = useTextField();
   if (!modalVisible) return null;
 
   const button = actionButtonOf(action);
@@ -70,7 +72,8 @@ export function CustomApvCommentModal(props: CustomApvCommentModalProps) {
         {header}
       </Text>
       <TextInput
-        style={styles.field}
+        {...field.inputProps}
+        style={[styles.field, fieldStyles.input, field.focused && fieldStyles.focusedBorder]}
         multiline
         numberOfLines={9}
         maxLength={limit}

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { alert } from '@/platform/dialogs';
+import { fieldStyles, useTextField } from '@/ui/textField';
 
 import type { MenuProgram } from '../ProgramContract';
 import type { ApproveActionValues, NextApprover } from './CustomApvApi';
@@ -32,6 +33,7 @@ export function CustomApvNextApproverModal({
   const [selected, setSelected] = useState(false);
   const [comment, setComment] = useState('');
   const lock = useRef(false);
+  const field = useTextField();
   if (!modalVisible) return null;
 
   const choose = (approver: NextApprover) => {
@@ -72,7 +74,8 @@ export function CustomApvNextApproverModal({
       </ScrollView>
       {limit > 0 ? (
         <TextInput
-          style={styles.field}
+          {...field.inputProps}
+          style={[styles.field, fieldStyles.input, field.focused && fieldStyles.focusedBorder]}
           multiline
           numberOfLines={7}
           maxLength={limit}

@@ -22,8 +22,8 @@ import { lineOf, type OrderData } from './orderRecords';
 type ViewMode = 'invoice' | 'order';
 
 const VIEW_OPTIONS = [
-  { value: 'invoice', label: ' INVOICE VIEW', icon: '▤' },
-  { value: 'order', label: ' ORDER VIEW', icon: '▯' },
+  { value: 'invoice', label: ' INVOICE VIEW', icon: 'receipt' },
+  { value: 'order', label: ' ORDER VIEW', icon: 'description' },
 ] as const;
 
 /** A bold label followed by a blank and its value. */

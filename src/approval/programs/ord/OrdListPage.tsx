@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { StepModule, StepPageProps } from '@/approval/kit';
+import { PageIcon } from '@/ui/PageIcon';
+import { fieldStyles, useTextField } from '@/ui/textField';
 
 import { OrderCards } from './OrderCards';
 import type { OrderListRow } from './orderRecords';
@@ -35,12 +37,14 @@ function SearchField({
   onChange: (text: string) => void;
   testID: string;
 }) {
+  const field = useTextField();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.inputBox}>
+      <View style={[styles.inputBox, field.focused && fieldStyles.focusedBorder]}>
         <TextInput
-          style={styles.input}
+          {...field.inputProps}
+          style={[styles.input, fieldStyles.input]}
           value={value}
           placeholder={placeholder}
           keyboardType="numeric"
@@ -56,7 +60,7 @@ function SearchField({
             style={styles.clear}
             testID={`${testID}.clear`}
           >
-            <Text style={styles.clearText}>✕</Text>
+            <PageIcon name="close" size={14} color="#9e9e9e" />
           </Pressable>
         ) : null}
       </View>
@@ -112,5 +116,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minWidth: 0, paddingHorizontal: 6, paddingVertical: 6, fontSize: 14 },
   clear: { paddingHorizontal: 6, paddingVertical: 4 },
-  clearText: { color: '#9e9e9e', fontSize: 14 },
 });

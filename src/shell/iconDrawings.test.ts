@@ -6,6 +6,8 @@ import { join, relative } from 'node:path';
 
 import communityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
+import { CARD_ICON_PATHS } from '../ui/cardIconPaths';
+import { ICON_SHAPES } from '../ui/iconPaths';
 import { MATERIAL_ICON_PATHS } from '../ui/materialIconPaths';
 import { PAGE_ICON_PATHS } from '../ui/PageIcon';
 
@@ -15,6 +17,8 @@ const SRC = join(__dirname, '..');
 const DRAWINGS: Record<string, Record<string, unknown>> = {
   MaterialIcon: MATERIAL_ICON_PATHS,
   PageIcon: PAGE_ICON_PATHS,
+  Icon: ICON_SHAPES,
+  CardIcon: CARD_ICON_PATHS,
   MaterialCommunityIcons: communityGlyphs,
 };
 

@@ -1,14 +1,20 @@
 // Draws one of the icons of materialIconPaths with the vector library.
 import Svg, { Path } from 'react-native-svg';
 
-import { MATERIAL_ICON_PATHS, type MaterialIconName, type MaterialIconProps } from './materialIconPaths';
+import { iconPath, type MaterialIconName, type MaterialIconProps } from './materialIconPaths';
 
 export type { MaterialIconName };
 
-export function MaterialIcon({ name, size = 24, color = '#000', testID }: MaterialIconProps) {
+export function MaterialIcon<N extends string = MaterialIconName>({
+  name,
+  set,
+  size = 24,
+  color = '#000',
+  testID,
+}: MaterialIconProps<N>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} accessible={false}>
-      <Path d={MATERIAL_ICON_PATHS[name]} fill={color} />
+      <Path d={iconPath(name, set)} fill={color} />
     </Svg>
   );
 }

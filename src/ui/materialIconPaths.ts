@@ -19,9 +19,15 @@ export const MATERIAL_ICON_PATHS = {
 
 export type MaterialIconName = keyof typeof MATERIAL_ICON_PATHS;
 
-export interface MaterialIconProps {
-  name: MaterialIconName;
+/** An icon by name, from the sign-in set or from another set of paths (`set`). */
+export type MaterialIconProps<N extends string = MaterialIconName> = {
+  name: N;
   size?: number;
   color?: string;
   testID?: string;
+} & (N extends MaterialIconName ? { set?: Readonly<Record<N, string>> } : { set: Readonly<Record<N, string>> });
+
+/** The path of an icon of its set. */
+export function iconPath(name: string, set: Readonly<Record<string, string>> | undefined): string {
+  return (set ?? (MATERIAL_ICON_PATHS as Readonly<Record<string, string>>))[name] ?? '';
 }

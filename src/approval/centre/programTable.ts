@@ -11,6 +11,8 @@ import { Or2Program } from '../programs/or2/Or2Program';
 import { OrdProgram } from '../programs/ord/OrdProgram';
 import { Pmc123pProgram } from '../programs/pmc123p/Pmc123pProgram';
 import { Pmc211pProgram } from '../programs/pmc211p/Pmc211pProgram';
+import { WipProgram } from '../programs/wip/WipProgram';
+import { WreProgram } from '../programs/wre/WreProgram';
 import { CustomApvProgram } from './custom/CustomApvProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 
@@ -44,8 +46,8 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Alternate Approver': { key: 'alt1' },
   'Sales Analysis By Company': { key: 'opr521', newDesign: true },
   'Display Revenue by BU/RGN': { key: 'opr526', newDesign: true },
-  'Approve WIP by Manager': { key: 'wip' },
-  'Approve Return WIP by Manager': { key: 'wre' },
+  'Approve WIP by Manager': { key: 'wip', program: mountProgram(WipProgram) },
+  'Approve Return WIP by Manager': { key: 'wre', program: mountProgram(WreProgram) },
 };
 
 /** The program of every server-defined module (`isCustomApv`). */

@@ -89,13 +89,14 @@ export function LinesBox<Line>({
   );
 }
 
-export type ButtonTone = 'danger' | 'success' | 'info';
+export type ButtonTone = 'danger' | 'success' | 'info' | 'warning' | 'default';
 
 export function BarButton({
   text,
   tone,
   onPress,
   height,
+  disabled = false,
   testID,
 }: {
   text: string;
@@ -103,6 +104,8 @@ export function BarButton({
   onPress: () => void;
   /** A fixed height; without it the button is as high as its padded text. */
   height?: number;
+  /** Drawn faded and ignoring presses (while its step runs). */
+  disabled?: boolean;
   testID: string;
 }) {
   return (
@@ -110,14 +113,19 @@ export function BarButton({
       role="button"
       accessibilityLabel={text}
       onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
       style={[
         styles.button,
         toneStyles[tone],
         height !== undefined && { height, paddingVertical: 0, justifyContent: 'center' },
+        disabled && styles.disabled,
       ]}
       testID={testID}
     >
-      <Text style={styles.buttonText}>{text}</Text>
+      <Text style={[styles.buttonText, (tone === 'warning' || tone === 'default') && styles.buttonTextDark]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -157,11 +165,19 @@ export function ApprovalBar({
   );
 }
 
-export const toneColors: Record<ButtonTone, string> = { danger: '#dc3545', success: '#28a745', info: '#17a2b8' };
+export const toneColors: Record<ButtonTone, string> = {
+  danger: '#dc3545',
+  success: '#28a745',
+  info: '#17a2b8',
+  warning: '#ffc107',
+  default: '#e9ecef',
+};
 const toneStyles = StyleSheet.create({
   danger: { backgroundColor: toneColors.danger },
   success: { backgroundColor: toneColors.success },
   info: { backgroundColor: toneColors.info },
+  warning: { backgroundColor: toneColors.warning },
+  default: { backgroundColor: toneColors.default },
 });
 
 const styles = StyleSheet.create({
@@ -192,4 +208,7 @@ const styles = StyleSheet.create({
   barButtonsRight: { justifyContent: 'flex-end' },
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  // Amber and the plain grey take dark type, as white on them is hard to read.
+  buttonTextDark: { color: '#212529' },
+  disabled: { opacity: 0.55 },
 });

@@ -11,6 +11,8 @@ export interface DialogAction {
   text: string;
   tone: ButtonTone;
   onPress: () => void;
+  /** Faded and ignoring presses (while its step runs). */
+  disabled?: boolean;
 }
 
 export function ReasonDialog({
@@ -67,6 +69,7 @@ export function ReasonDialog({
                 text={action.text}
                 tone={action.tone}
                 onPress={action.onPress}
+                disabled={action.disabled}
                 testID={`${testID}.${action.text}`}
               />
             ))}

@@ -38,12 +38,15 @@ export interface ListDeclaration<Row, Name extends string = string, L = undefine
   requireCollection?: boolean;
 }
 
-export interface DetailDeclaration<Doc, Name extends string = string> {
+export interface DetailDeclaration<Doc, Name extends string = string, Row = unknown> {
   step: Name;
   /** The member of `content` whose presence (even empty) says the host opened the document. */
   found: string;
-  /** The document as the program keeps it; undefined when the reply cannot be read. */
-  read: (content: Record<string, unknown>) => Doc | undefined;
+  /**
+   * The document as the program keeps it; undefined when the reply cannot be read. `listData` is
+   * the list as shown when the document opened (a name looked up in its rows).
+   */
+  read: (content: Record<string, unknown>, listData: readonly Row[]) => Doc | undefined;
   /** What the OK of the alert for a reply without the document does besides closing it. */
   noDocument: 'nothing' | 'signOff';
   /**
@@ -77,7 +80,7 @@ export interface ProgramDeclaration<
 > {
   steps: S;
   list: ListDeclaration<Row, StepName<S>, L>;
-  detail: DetailDeclaration<Doc, StepName<S>>;
+  detail: DetailDeclaration<Doc, StepName<S>, Row>;
   tables: ProgramTables<TableContext<Doc>>;
   /** `detailData` before any document was opened. */
   emptyDetail: Doc;
@@ -141,8 +144,8 @@ export function useStepProgram<Row, Doc, S extends StepModule, L, E extends Ente
   const [selectdoc, setSelectdoc] = useState<SelectDoc>({ docno: '', doclable: '' });
   const [entered, setEntered] = useState<Partial<E>>({});
   const alive = useAlive();
-  const latest = useRef({ declaration, contract, detailData, selectdoc, local: undefined as L });
-  latest.current = { ...latest.current, declaration, contract, detailData, selectdoc };
+  const latest = useRef({ declaration, contract, detailData, selectdoc, listData, local: undefined as L });
+  latest.current = { ...latest.current, declaration, contract, detailData, selectdoc, listData };
   const opening = useRef(false);
 
   const host = useMemo(
@@ -197,7 +200,7 @@ export function useStepProgram<Row, Doc, S extends StepModule, L, E extends Ente
         ]);
         return;
       }
-      const read = detail.read(done.content);
+      const read = detail.read(done.content, latest.current.listData ?? []);
       if (read === undefined) return stepErrorAlert(detail.step);
       const doc = detail.more ? await detail.more(read, key, (step, args) => runStep(d.steps, step, args, host)) : read;
       if (doc === null || !alive.current) return;

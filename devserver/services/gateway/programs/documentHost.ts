@@ -66,6 +66,11 @@ interface DocumentHostBase<D extends HostDocument> {
   checkPassword?: (context: StepContext<DocumentState<D>>) => boolean;
   /** Steps whose body member the host reads as "<step>Response". */
   responseMember?: readonly string[];
+  /**
+   * A program without a back step (`steps.back` absent): its detail and exit steps are also
+   * accepted on the open document, which the next open or the exit releases.
+   */
+  openFromDocument?: boolean;
   /** The program's further steps, made with the kit's open document and way back to the list. */
   moreSteps?: (kit: DocumentKit<D>) => Record<string, HostStep<DocumentState<D>>>;
 }
@@ -79,7 +84,8 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   steps: {
     list: string;
     detail: string;
-    back: string;
+    /** Absent for a program that never leaves a document for its list (`openFromDocument`). */
+    back?: string;
     exit: string;
     approve: string;
     reject: string;
@@ -144,11 +150,13 @@ export function documentHost<D extends HostDocument>(
       },
     },
     [s.detail]: {
-      at: ['list'],
+      at: options.openFromDocument ? ['list', 'detail'] : ['list'],
       to: 'detail',
       ...suffix(s.detail),
       handle: ({ content, position, session, state, lockedElsewhere }) => {
         const docno = textField(content, options.detailKey);
+        // A document opened from another releases that one, found or not.
+        if (options.openFromDocument) release(position);
         const doc = pendingIn(state, position.company, session.username).find(
           (d) => options.keyOf(d) === docno && (!options.detailMatch || options.detailMatch(d, content)),
         );
@@ -159,9 +167,9 @@ export function documentHost<D extends HostDocument>(
         return answer(options.detail(doc), { to: options.detailScreen ? options.detailScreen(doc) : 'detail' });
       },
     },
-    [s.back]: { ...kit.toList('detail'), ...suffix(s.back) },
-    [s.exit]: { at: ['list'], to: OUTSIDE, ...suffix(s.exit) },
+    [s.exit]: { at: options.openFromDocument ? ['list', 'detail'] : ['list'], to: OUTSIDE, ...suffix(s.exit) },
   };
+  if (s.back) steps[s.back] = { ...kit.toList('detail'), ...suffix(s.back) };
 
   if (options.waitsFor === 'company') {
     const c = options.steps;

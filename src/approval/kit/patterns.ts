@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ask } from '@/platform/dialogs';
+import { alert, ask } from '@/platform/dialogs';
 
 import { runCalls, runStep, type StepCall, type StepCalls, type StepHost, type StepModule } from './runStep';
 import { CONFIRM_TEXTS, REASON_TEXTS, REJECT_REASON_TEXTS, rejectLimitNote } from './texts';
@@ -147,6 +147,8 @@ export type RejectReasonOptions = Omit<PatternBase, 'loadList' | 'home'> &
     onRejected: () => void;
     /** Close the dialog before the steps of "Cancel" (after them otherwise). */
     closeBeforeLeaving?: boolean;
+    /** Refuse an empty reason with an alert of this title (no message, one "OK"); nothing is sent. */
+    emptyReasonAlert?: string;
   };
 
 /**
@@ -159,19 +161,30 @@ export function useRejectReasonPattern(options: RejectReasonOptions) {
   const guard = useStepGuard();
   const [modalVisible, setModalVisible] = useState(false);
   const [reason, setReason] = useState('');
+  const [opening, setOpening] = useState(false);
+  const [rejecting, setRejecting] = useState(false);
   const limit = options.limit ?? REJECT_REASON_TEXTS.limit;
 
   const reject = () =>
     guard('Reject', async () => {
-      if (!(await runCalls(options.steps, options.reasonStep, options.host))) return;
-      setModalVisible(true);
+      setOpening(true);
+      const opened = await runCalls(options.steps, options.reasonStep, options.host);
+      setOpening(false);
+      if (opened) setModalVisible(true);
     });
 
   const submit = () =>
     guard('Submit', async () => {
+      if (options.emptyReasonAlert !== undefined && reason === '') {
+        alert(options.emptyReasonAlert, undefined, [{ text: 'OK' }]);
+        return;
+      }
       Keyboard.dismiss();
       const args = options.rejectArgs ? options.rejectArgs(reason) : [reason];
-      if (!(await runStep(options.steps, options.rejectStep, args, options.host))) return;
+      setRejecting(true);
+      const done = await runStep(options.steps, options.rejectStep, args, options.host);
+      setRejecting(false);
+      if (!done) return;
       setReason('');
       options.onRejected();
     });
@@ -194,6 +207,12 @@ export function useRejectReasonPattern(options: RejectReasonOptions) {
     modalVisible,
     reason,
     reject,
+    /** The dialog's two actions, for a page that lays out its own buttons. */
+    submit,
+    cancel,
+    /** The reason step (`reject`) and the reject step (`submit`) are under way. */
+    opening,
+    rejecting,
     dialog: {
       visible: modalVisible,
       title: REJECT_REASON_TEXTS.title,

@@ -12,6 +12,7 @@ import {
   rowOf,
   runStep,
   type StepPageProps,
+  useRejectReasonPattern,
   useStepGuard,
 } from '@/approval/kit';
 import { ask } from '@/platform/dialogs';
@@ -20,7 +21,7 @@ import { MaterialIcon } from '@/ui/MaterialIcon';
 import { Pager } from '@/ui/Pager';
 import { colors } from '@/ui/theme';
 
-import { wipReasonModal } from './WipReasonModal';
+import { WIP_EMPTY_REASON, WIP_REASON_LIMIT, wipReasonModal } from './WipReasonModal';
 import { numberFormat, type WipDocument, type WipItemRow } from './wipRecords';
 import { type InfoBox, WIP_VARIANT, wipStepNames, type WipVariant } from './wipVariant';
 
@@ -152,8 +153,6 @@ export function wipDetailPage(variant: WipVariant) {
   }: Pick<StepPageProps<unknown, WipDocument>, 'detailData' | 'steps' | 'loadList' | 'home' | 'signOffWithError'>) {
     const [pageIndex, setPageIndex] = useState(0);
     const [submitBtnDis, setSubmitBtnDis] = useState(false);
-    const [rejectBtnDis, setRejectBtnDis] = useState(false);
-    const [reasonVisible, setReasonVisible] = useState(false);
     const guard = useStepGuard();
     const docno = fieldText(header, variant.found);
     const host = { signOffWithError };
@@ -169,24 +168,23 @@ export function wipDetailPage(variant: WipVariant) {
         await home.backStep(1);
       });
 
-    const reject = () =>
-      guard('Reject', async () => {
-        setRejectBtnDis(true);
-        const done = await runStep(steps, names.reason, [docno], host);
-        setRejectBtnDis(false);
-        if (done) setReasonVisible(true);
-      });
-
-    const closeReasonModal = (how: 'submit' | 'cancel') => {
-      if (how === 'submit') {
-        loadList();
-        void ask('', `#${docno} Has Been Rejected.`, [{ text: 'OK' }]).then(() => home.backStep(1));
-        return;
-      }
-      guard('Cancel', async () => {
-        if (await runStep(steps, names.leaveReason, [], host)) setReasonVisible(false);
-      });
+    // The list reloads beside the alert; the dialog stays under it and goes with the page.
+    const rejected = () => {
+      loadList();
+      void ask('', `#${docno} Has Been Rejected.`, [{ text: 'OK' }]).then(() => home.backStep(1));
     };
+
+    const reason = useRejectReasonPattern({
+      steps,
+      host,
+      reasonStep: { step: names.reason, args: [docno] },
+      rejectStep: names.reject,
+      leaveReasonStep: names.leaveReason,
+      cancelEnding: 'stay',
+      limit: WIP_REASON_LIMIT,
+      emptyReasonAlert: WIP_EMPTY_REASON,
+      onRejected: rejected,
+    });
 
     return (
       <View style={styles.page} testID={testID}>
@@ -216,17 +214,12 @@ export function wipDetailPage(variant: WipVariant) {
           <BarButton
             text=" Reject "
             tone="warning"
-            onPress={reject}
-            disabled={rejectBtnDis}
+            onPress={reason.reject}
+            disabled={reason.opening}
             testID={`${testID}.Reject`}
           />
         </View>
-        <ReasonModal
-          modalVisible={reasonVisible}
-          closeModal={closeReasonModal}
-          steps={steps}
-          signOffWithError={signOffWithError}
-        />
+        <ReasonModal reason={reason} />
       </View>
     );
   };

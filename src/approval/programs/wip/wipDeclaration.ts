@@ -14,6 +14,7 @@ export function wipParts<P extends WipPrefix, S extends StepModule>(variant: Wip
       args: (company: string) => [company],
       collection: 'sfldtCollection',
       isEmptyMarker: isEmptyMark(variant),
+      row: 'sfldt',
     },
     detail: { step: names.detail, found: variant.found, read: readWip(variant), noDocument: 'nothing' as const },
     // No step leaves the open document: the host takes the next open and the exit from there.

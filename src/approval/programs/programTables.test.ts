@@ -1,4 +1,5 @@
-// The back and exit tables of each order program, page by page and flag by flag.
+// The back and exit tables of each order program, page by page and flag by flag. A program
+// without a detail back step (null) answers "List" from the detail page with no step.
 import type { BackFlag } from '../centre/ProgramContract';
 import { fakeSteps } from '../kit/fakeSteps';
 import { type ProgramTables, runBack, runExit } from '../kit/tables';
@@ -6,17 +7,21 @@ import { By1Program } from './by1/By1Program';
 import { MncsProgram } from './mncs/MncsProgram';
 import { Or2Program } from './or2/Or2Program';
 import { OrdProgram } from './ord/OrdProgram';
+import { WipProgram } from './wip/WipProgram';
+import { WreProgram } from './wre/WreProgram';
 
-const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, string]> = [
+const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, string | null]> = [
   ['by1', By1Program.tables, 'by1_101exitprogram', 'by1_201backdetail'],
   ['mncs', MncsProgram.tables, 'mncs_101exitprogram', 'mncs_201backdetail'],
   ['ord', OrdProgram.tables, 'ord_101exitprogram', 'ord_201backheaderdetail'],
   ['or2', Or2Program.tables, 'or2_101exitprogram', 'or2_201backheaderdetail'],
+  ['wip', WipProgram.tables, 'wip_101exitprogram', null],
+  ['wre', WreProgram.tables, 'wre_101exitprogram', null],
 ];
 
 describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {
   const run = () => {
-    const fake = fakeSteps([exit, back]);
+    const fake = fakeSteps(back ? [exit, back] : [exit]);
     const reloadMenu = jest.fn(async () => undefined);
     return {
       fake,
@@ -34,7 +39,7 @@ describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {
   ])('back from %j with flag %j', async (page, flag, step, answer, reloads) => {
     const h = run();
     await expect(runBack(tables.back, page, flag, h.run)).resolves.toBe(answer);
-    expect(h.fake.sent).toEqual(step === 'exit' ? [exit] : step === 'back' ? [back] : []);
+    expect(h.fake.sent).toEqual(step === 'exit' ? [exit] : step === 'back' && back ? [back] : []);
     expect(h.reloadMenu).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 
@@ -45,7 +50,8 @@ describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {
   ])('leaving from %j', async (page, from) => {
     const h = run();
     await runExit(tables.exit, page, h.run);
-    expect(h.fake.sent).toEqual(from === 'list' ? [exit] : from === 'detail' ? [back, exit] : []);
+    const fromDetail = back ? [back, exit] : [exit];
+    expect(h.fake.sent).toEqual(from === 'list' ? [exit] : from === 'detail' ? fromDetail : []);
     expect(h.reloadMenu).toHaveBeenCalledTimes(from === 'none' ? 0 : 1);
   });
 });

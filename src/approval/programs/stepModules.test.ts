@@ -7,12 +7,16 @@ import { by1Steps } from './by1/by1Steps';
 import { mncsSteps } from './mncs/mncsSteps';
 import { or2Steps } from './or2/or2Steps';
 import { ordSteps } from './ord/ordSteps';
+import { wipSteps } from './wip/wipSteps';
+import { wreSteps } from './wre/wreSteps';
 
 const modules: Record<string, Record<string, (...args: string[]) => Promise<unknown>>> = {
   by1Steps,
   mncsSteps,
   ordSteps,
   or2Steps,
+  wipSteps,
+  wreSteps,
 };
 
 let fetchMock: jest.SpyInstance;
@@ -64,6 +68,15 @@ it.each<[string, string, string[], string, string]>([
   ['or2Steps', 'or2_301backrejreason', [], 'Response', id],
   ['or2Steps', 'or2_350rejexec', ['no'], 'Response', `${id},"xrejrsn":"no"`],
   ['or2Steps', 'or2_350apvexec', ['ok'], 'Response', `${id},"xapvrsn":"ok"`],
+  ...(['wip', 'wre'] as const).flatMap((p): [string, string, string[], string, string][] => [
+    [`${p}Steps`, `${p}_150getdoclist`, ['20'], 'Request', `${id},"company":"20"`],
+    [`${p}Steps`, `${p}_200getdetail`, ['26 00000101'], 'Request', `${id},"docno":"26 00000101"`],
+    [`${p}Steps`, `${p}_350apvexec`, ['26 00000101'], 'Request', `${id},"docno":"26 00000101"`],
+    [`${p}Steps`, `${p}_300rejreason`, ['26 00000101'], 'Request', `${id},"docno":"26 00000101"`],
+    [`${p}Steps`, `${p}_350rejexec`, ['ไม่อนุมัติ'], 'Request', `${id},"xreason1":"ไม่อนุมัติ","xreason2":""`],
+    [`${p}Steps`, `${p}_301backrejreason`, [], 'Request', id],
+    [`${p}Steps`, `${p}_101exitprogram`, [], 'Request', id],
+  ]),
 ])('%s.%s posts its body under "<step>%s"', async (module, step, args, suffix, content) => {
   const fn = modules[module][step];
   expect(fn).toBeDefined();
@@ -73,4 +86,22 @@ it.each<[string, string, string[], string, string]>([
   expect(String(init.body)).toBe(
     `{"${step}${suffix}":{"Username":"SOMCHAI","content":{${content}},"opxtoken":"dev-1"}}`,
   );
+});
+
+// The WIP reject steps carry the reason in two fields: 30 UTF-16 units, then the rest.
+const units = (n: number) => 'abcdefghij'.repeat(7).slice(0, n);
+it.each<[string, string, string, string]>([
+  ['30 units', units(30), units(30), ''],
+  ['31 units', units(31), units(30), 'a'],
+  ['45 units', units(45), units(30), units(45).slice(30)],
+  ['60 units', units(60), units(30), units(60).slice(30)],
+  // an emoji on units 30 and 31 goes whole into the second field
+  ['an emoji across units 30 and 31', `${units(29)}😀x`, units(29), '😀x'],
+])('%s split for wip_350rejexec and wre_350rejexec', async (_name, reason, first, second) => {
+  for (const [i, send] of [wipSteps.wip_350rejexec, wreSteps.wre_350rejexec].entries()) {
+    await send(reason);
+    const [, init] = fetchMock.mock.calls[i] as [string, RequestInit];
+    const { content } = Object.values(JSON.parse(String(init.body)) as Record<string, { content: object }>)[0];
+    expect(content).toEqual({ username: 'SOMCHAI', opxtoken: 'dev-1', xreason1: first, xreason2: second });
+  }
 });

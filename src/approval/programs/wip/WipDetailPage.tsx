@@ -83,9 +83,9 @@ function InformationPage({
 }
 
 /** A bold label, the number, a blank and "#" + the line's number in grey when there is one. */
-function NumberLine({ label, no, seq }: { label: string; no: string; seq: string }) {
+function NumberLine({ label, no, seq, testID }: { label: string; no: string; seq: string; testID: string }) {
   return (
-    <Text style={styles.lineText}>
+    <Text style={styles.lineText} testID={testID}>
       <Text style={styles.bold}>{label}</Text>
       {`${no} `}
       {seq !== '' ? <Text style={styles.grey}>{`#${seq}`}</Text> : null}
@@ -93,7 +93,7 @@ function NumberLine({ label, no, seq }: { label: string; no: string; seq: string
   );
 }
 
-function LineCard({ variant, line }: { variant: WipVariant; line: WipItemRow }) {
+function LineCard({ variant, line, testID }: { variant: WipVariant; line: WipItemRow; testID: string }) {
   const r = rowOf(line, 'sfldt');
   const f: FieldOf = (name) => fieldText(r, name);
   return (
@@ -108,13 +108,19 @@ function LineCard({ variant, line }: { variant: WipVariant; line: WipItemRow }) 
           {f(variant.lineDesc)}
         </Text>
         <Text style={styles.prod}>{f('yprod')}</Text>
-        <Text style={styles.lineText}>
+        <Text style={styles.lineText} testID={`${testID}.qty`}>
           <Text style={styles.bold}>Qty: </Text>
           {numberFormat(r[variant.lineQty])}
         </Text>
-        {f('ypono') !== '' ? <NumberLine label="PO: " no={f('ypono')} seq={f('yposeq')} /> : null}
-        {f('yrcno') !== '' ? <NumberLine label="RC: " no={f('yrcno')} seq={f('yrcseq')} /> : null}
-        {variant.wipLine ? <NumberLine label="WIP: " no={f('ywipno')} seq={f('ywipseq')} /> : null}
+        {f('ypono') !== '' ? (
+          <NumberLine label="PO: " no={f('ypono')} seq={f('yposeq')} testID={`${testID}.po`} />
+        ) : null}
+        {f('yrcno') !== '' ? (
+          <NumberLine label="RC: " no={f('yrcno')} seq={f('yrcseq')} testID={`${testID}.rc`} />
+        ) : null}
+        {variant.wipLine ? (
+          <NumberLine label="WIP: " no={f('ywipno')} seq={f('ywipseq')} testID={`${testID}.wip`} />
+        ) : null}
       </View>
     </View>
   );
@@ -130,7 +136,7 @@ function DetailLines({ variant, list, testID }: { variant: WipVariant; list: Wip
         <FlatList
           data={list}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <LineCard variant={variant} line={item} />}
+          renderItem={({ item }) => <LineCard variant={variant} line={item} testID={`${testID}.line`} />}
           contentContainerStyle={styles.linesContent}
           testID={testID}
         />

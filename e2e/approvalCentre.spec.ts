@@ -93,10 +93,10 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
   await expect(approvalHome(page).company('20')).toHaveAttribute('aria-selected', 'true');
 
   // a program that is not in this build yet: header and placeholder page
-  await approvalHome(page).card('Approve WIP by Manager').click();
+  await approvalHome(page).card('Approve CN/DN By Department').click();
   await expect(page.getByText('Please choose your program', { exact: false })).toBeVisible();
-  await expect(programFrame(page).module).toHaveText('WIP');
-  await expect(programFrame(page).title).toHaveText('Approve WIP by Manager');
+  await expect(programFrame(page).module).toHaveText('CN');
+  await expect(programFrame(page).title).toHaveText('Approve CN/DN By Department');
 
   // Back: the placeholder answers "Exit", the menu shows, nothing is sent
   dev.clearLog();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { closeAllDialogs } from '@/platform/dialogs';
+import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 
-import { fakeSteps, refused } from './fakeSteps';
+import { fakeSteps, ok, refused } from './fakeSteps';
 import { useRejectReasonPattern } from './patterns';
 import { ReasonDialog } from './ReasonDialog';
 
@@ -178,5 +178,80 @@ describe('the reason and reject steps and the limit as options', () => {
     await act(async () => fireEvent.press(screen.getByTestId('page.reject')));
     expect(fake.sent).toEqual(['x_first']);
     expect(screen.queryByTestId('reason')).toBeNull();
+  });
+});
+
+describe('the empty-reason alert and the flags of the steps under way', () => {
+  function renderFlags(options: Partial<PatternOptions>) {
+    const fake = fakeSteps(['x_reason', 'x_reject', 'x_leave']);
+    function Page() {
+      const pattern = useRejectReasonPattern({
+        steps: fake.steps,
+        host: { signOffWithError: jest.fn() },
+        reasonStep: 'x_reason',
+        rejectStep: 'x_reject',
+        leaveReasonStep: 'x_leave',
+        cancelEnding: 'stay',
+        onRejected: jest.fn(),
+        ...(options as object),
+      });
+      return (
+        <>
+          <ReasonDialog
+            {...pattern.dialog}
+            actions={[{ text: 'Reject', tone: 'default', onPress: pattern.submit, disabled: pattern.rejecting }]}
+            testID="reason"
+          />
+          <Pressable testID="page.reject" onPress={pattern.reject}>
+            <Text>{`opening ${pattern.opening} rejecting ${pattern.rejecting}`}</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(<Page />);
+    return fake;
+  }
+
+  it('refuses only the empty reason with the titled alert and sends nothing; blanks go out', async () => {
+    const fake = renderFlags({ emptyReasonAlert: 'กรุณากรอกเหตุผลที่ไม่อนุมัติ' });
+    await openDialog();
+    await act(async () => fireEvent.press(screen.getByTestId('reason.Reject')));
+    expect(openDialogs()).toEqual([
+      expect.objectContaining({ title: 'กรุณากรอกเหตุผลที่ไม่อนุมัติ', message: undefined, buttons: [{ text: 'OK' }] }),
+    ]);
+    expect(fake.sent).toEqual(['x_reason']);
+    closeAllDialogs();
+    fireEvent.changeText(screen.getByTestId('reason.text'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('reason.Reject')));
+    expect(fake.sent).toEqual(['x_reason', 'x_reject(   )']);
+    expect(openDialogs()).toEqual([]);
+  });
+
+  it('without the option an empty reason is sent as before', async () => {
+    const fake = renderFlags({});
+    await openDialog();
+    await act(async () => fireEvent.press(screen.getByTestId('reason.Reject')));
+    expect(fake.sent).toEqual(['x_reason', 'x_reject()']);
+  });
+
+  it('tells while the reason step and the reject step are under way', async () => {
+    const fake = renderFlags({});
+    fake.hold('x_reason');
+    await act(async () => fireEvent.press(screen.getByTestId('page.reject')));
+    expect(screen.getByText('opening true rejecting false')).toBeTruthy();
+    await act(async () => fake.release('x_reason', undefined));
+    // a reply without the step's member is a failed call: no dialog, the flag down again
+    expect(screen.getByText('opening false rejecting false')).toBeTruthy();
+    expect(screen.queryByTestId('reason')).toBeNull();
+    closeAllDialogs();
+
+    await openDialog();
+    fireEvent.changeText(screen.getByTestId('reason.text'), 'no');
+    fake.hold('x_reject');
+    await act(async () => fireEvent.press(screen.getByTestId('reason.Reject')));
+    expect(screen.getByText('opening false rejecting true')).toBeTruthy();
+    expect(screen.getByTestId('reason.Reject')).toBeDisabled();
+    await act(async () => fake.release('x_reject', ok()));
+    expect(screen.getByText('opening false rejecting false')).toBeTruthy();
   });
 });

@@ -19,7 +19,7 @@ function setup(
     marker?: boolean;
     row?: string;
     noDocument?: 'nothing' | 'signOff';
-    read?: (c: Record<string, unknown>) => Doc | undefined;
+    read?: (c: Record<string, unknown>, listData: readonly Row[]) => Doc | undefined;
     more?: ProgramDeclaration<Row, Doc>['detail']['more'];
   } = {},
 ) {
@@ -134,6 +134,19 @@ describe('loading the list', () => {
 });
 
 describe('opening a document', () => {
+  it('reads the document with the rows the list holds (a name looked up in them)', async () => {
+    const read = jest.fn((c: Record<string, unknown>, listData: readonly Row[]) => ({ ...c, rows: listData.length }));
+    const h = setup({ read });
+    h.fake.answer('x_150getdoclist', ok({ sfldtCollection: rows('A', 'B') }));
+    act(() => h.seen.program!.loadList());
+    await h.flush();
+    h.fake.answer('x_200getdetail', ok({ xdoc: 'A' }));
+    act(() => h.seen.program!.forwardStep('Detail', 'A'));
+    await h.flush();
+    expect(read).toHaveBeenCalledWith({ xdoc: 'A' }, rows('A', 'B'));
+    expect(h.seen.program!.detailData).toEqual({ xdoc: 'A', rows: 2 });
+  });
+
   it('shows the page once the document is stored, even with an empty found field', async () => {
     const h = setup();
     h.fake.answer('x_200getdetail', ok({ xdoc: '', xname: 'N' }));

@@ -14,7 +14,7 @@ export { useConfirmOnlyPattern, useReasonForBothPattern } from './patterns';
 export { useRejectReasonPattern } from './patterns';
 export { ReasonDialog } from './ReasonDialog';
 export type { Link, StepFn, StepHost, StepModule } from './runStep';
-export { runChain, runStep } from './runStep';
+export { runBusyStep, runChain, runStep } from './runStep';
 export type { FieldLine, FieldOf, ListPageFields } from './scaffoldPages';
 export { FieldLines, scaffoldListPage } from './scaffoldPages';
 export type { BackEntry, BackTable, ExitEntry, ExitTable, ProgramTables } from './tables';
@@ -29,6 +29,7 @@ export type {
   EntryDeclaration,
   GuardedHome,
   ListDeclaration,
+  LocalKit,
   ProgramDeclaration,
   SelectDoc,
   StepProgram,

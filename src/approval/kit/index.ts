@@ -15,7 +15,7 @@ export { useConfirmOnlyPattern, useReasonForBothPattern } from './patterns';
 export { useRejectReasonPattern } from './patterns';
 export { ReasonDialog } from './ReasonDialog';
 export type { Link, StepCall, StepCalls, StepFn, StepHost, StepModule } from './runStep';
-export { runCalls, runChain, runStep } from './runStep';
+export { runBusyStep, runCalls, runChain, runStep } from './runStep';
 export type { FieldLine, FieldOf, ListPageFields } from './scaffoldPages';
 export { FieldLines, scaffoldListPage } from './scaffoldPages';
 export type { BackEntry, BackTable, ExitEntry, ExitTable, ProgramTables } from './tables';
@@ -30,6 +30,7 @@ export type {
   EntryDeclaration,
   GuardedHome,
   ListDeclaration,
+  LocalKit,
   ProgramDeclaration,
   SelectDoc,
   StepProgram,

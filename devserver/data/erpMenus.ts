@@ -64,6 +64,7 @@ const MENUS: Record<string, ErpMenuEntry[]> = {
     entry('30', 'MNCS', '3', 'Approve Manual Close PO'),
     entry('30', 'BY1', '1', 'Change Salesman & Customer By Order Approve'),
     entry('20', 'WRE', '', 'Approve Return WIP by Manager'),
+    entry('20', 'OPR', '', 'Display Revenue by BU/RGN'),
   ],
 };
 

@@ -41,6 +41,7 @@ export function Pager({
   dots = true,
   swipe = true,
   onPageSelected,
+  initialPage = 0,
   ref,
   testID,
 }: {
@@ -51,11 +52,13 @@ export function Pager({
   swipe?: boolean;
   /** The page in view changed (also mid-swipe, once past halfway). */
   onPageSelected?: (index: number) => void;
+  /** The page in view when the pager is first drawn. */
+  initialPage?: number;
   ref?: Ref<PagerHandle>;
   testID: string;
 }) {
-  const [index, setIndex] = useState(0);
-  const selected = useRef(0);
+  const [index, setIndex] = useState(initialPage);
+  const selected = useRef(initialPage);
   const notify = useRef(onPageSelected);
   notify.current = onPageSelected;
 

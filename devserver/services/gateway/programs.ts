@@ -5,6 +5,7 @@ import { mncsHost } from './programs/mncs';
 import { or2Host, ordHost } from './programs/orders';
 import { pmc123pHost } from './programs/pmc123p';
 import { pmc211pHost } from './programs/pmc211p';
+import { opr521Host, opr526Host } from './programs/reports';
 import { wipHostProgram, wreHostProgram } from './programs/wip';
 
 export const HOST_PROGRAMS: HostProgram<unknown>[] = [
@@ -16,4 +17,6 @@ export const HOST_PROGRAMS: HostProgram<unknown>[] = [
   pmc211pHost,
   wipHostProgram,
   wreHostProgram,
+  opr521Host,
+  opr526Host,
 ];

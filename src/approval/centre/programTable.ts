@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 import { mountProgram } from '../kit';
 import { By1Program } from '../programs/by1/By1Program';
 import { MncsProgram } from '../programs/mncs/MncsProgram';
+import { Opr521Program } from '../programs/opr521/Opr521Program';
+import { Opr526Program } from '../programs/opr526/Opr526Program';
 import { Or2Program } from '../programs/or2/Or2Program';
 import { OrdProgram } from '../programs/ord/OrdProgram';
 import { Pmc123pProgram } from '../programs/pmc123p/Pmc123pProgram';
@@ -44,8 +46,8 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approved Postpone Return Date': { key: 'bpp' },
   'Approve Deposit/Advance': { key: 'dp', program: mountProgram(Pmc211pProgram) },
   'Alternate Approver': { key: 'alt1' },
-  'Sales Analysis By Company': { key: 'opr521', newDesign: true },
-  'Display Revenue by BU/RGN': { key: 'opr526', newDesign: true },
+  'Sales Analysis By Company': { key: 'opr521', program: mountProgram(Opr521Program), newDesign: true },
+  'Display Revenue by BU/RGN': { key: 'opr526', program: mountProgram(Opr526Program), newDesign: true },
   'Approve WIP by Manager': { key: 'wip', program: mountProgram(WipProgram) },
   'Approve Return WIP by Manager': { key: 'wre', program: mountProgram(WreProgram) },
 };

@@ -23,6 +23,8 @@ export interface TableContext<Doc, L = unknown> {
   selectdoc: SelectDoc;
   /** The program's own state (`useLocal`), for a table's `done` work; absent in table tests. */
   local?: L;
+  /** Changes the open document (`detailData`), for a table's `done` work; absent in table tests. */
+  updateDetail?: (change: (doc: Doc) => Doc) => void;
 }
 
 export interface ListDeclaration<Row, Name extends string = string, L = undefined> {
@@ -32,8 +34,8 @@ export interface ListDeclaration<Row, Name extends string = string, L = undefine
    * program's own state (`local`) as it is when the list loads.
    */
   args: (company: string, local: L) => string[];
-  /** The member of `content` that holds the rows (`sfldtCollection`). */
-  collection: string;
+  /** The member of `content` that holds the rows (`sfldtCollection`); none for an `own` reply. */
+  collection?: string;
   /**
    * For a host that answers an empty list with one marker row: the test of the first row. Such a
    * reply must carry a first row; one without is a failed call.
@@ -57,6 +59,12 @@ export interface ListDeclaration<Row, Name extends string = string, L = undefine
    * text this step with `args(text)`; its reply is read as the list's, under no busy flag.
    */
   search?: { step: Name; args: (text: string) => string[] };
+  /**
+   * A reply that is no list of rows (a report): the program keeps what it needs in its own state.
+   * `start` runs as the step goes out; `read` gets a success's `content` and answers false for
+   * "<step> Error". `listData` stays as it was.
+   */
+  own?: { start?: (local: L) => void; read: (content: Record<string, unknown>, local: L) => boolean };
 }
 
 export interface DetailDeclaration<Doc, Name extends string = string, Row = unknown> {
@@ -229,6 +237,7 @@ export function useStepProgram<Row, Doc, S extends StepModule, L, E extends Ente
     async (step: string, args: string[], busy: boolean) => {
       const list = latest.current.declaration.list;
       if (busy) setListBusy(true);
+      list.own?.start?.(latest.current.local);
       const done = await sendFromList(step, args, busy);
       if (!done) return;
       const end = () => {
@@ -236,7 +245,11 @@ export function useStepProgram<Row, Doc, S extends StepModule, L, E extends Ente
       };
       // The rows are read from `content`: a success without it is a failed call.
       if (!done.content) return (stepErrorAlert(step), end());
-      const rows = done.content[list.collection];
+      if (list.own) {
+        if (alive.current && !list.own.read(done.content, latest.current.local)) stepErrorAlert(step);
+        return end();
+      }
+      const rows = list.collection ? done.content[list.collection] : undefined;
       if (list.isEmptyMarker) {
         if (!Array.isArray(rows) || rows.length === 0) return (stepErrorAlert(step), end());
         if (list.row !== undefined && !isRecord(member(rows[0], list.row))) return (stepErrorAlert(step), end());
@@ -313,15 +326,22 @@ export function useStepProgram<Row, Doc, S extends StepModule, L, E extends Ente
     [loadData],
   );
 
+  const updateDetail = useCallback(
+    (change: (doc: Doc) => Doc) => {
+      if (alive.current) setDetailData(change);
+    },
+    [alive],
+  );
+
   const tableRun = useCallback(() => {
     const { declaration: d, contract: c, detailData: doc, selectdoc: tapped, local } = latest.current;
     return {
       steps: d.steps,
-      ctx: { company: c.activeProgram.companyMenu, detail: doc, selectdoc: tapped, local },
+      ctx: { company: c.activeProgram.companyMenu, detail: doc, selectdoc: tapped, local, updateDetail },
       host,
       reloadMenu: () => c.reloadMenu(),
     };
-  }, [host]);
+  }, [host, updateDetail]);
 
   const backStep = useCallback(
     (flag?: BackFlag) => {

@@ -2,6 +2,8 @@
 // with its caption and buttons.
 import type { Page } from '@playwright/test';
 
+import { swipeLeft } from './pager';
+
 export function wipPage(page: Page, key: 'wip' | 'wre') {
   const id = (part: string) => page.getByTestId(`approval.${key}.${part}`);
   const pager = id('detail.pager');
@@ -21,16 +23,7 @@ export function wipPage(page: Page, key: 'wip' | 'wre') {
     dots: id('detail.pager.dots'),
     approve: id('detail.Approve'),
     reject: id('detail.Reject'),
-    /** Drags the pager from right to left by `share` of its width (a swipe to the next page). */
-    swipeLeft: async (share = 0.6) => {
-      const box = await pager.boundingBox();
-      if (!box) throw new Error('no pager');
-      const y = box.y + box.height / 3;
-      const from = box.x + box.width * 0.8;
-      await page.mouse.move(from, y);
-      await page.mouse.down();
-      await page.mouse.move(from - box.width * share, y, { steps: 12 });
-      await page.mouse.up();
-    },
+    /** Swipes to the next page. */
+    swipeLeft: () => swipeLeft(page, pager),
   };
 }

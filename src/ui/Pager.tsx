@@ -58,6 +58,8 @@ export function Pager({
   testID: string;
 }) {
   const [index, setIndex] = useState(initialPage);
+  // The page in view for the dots: it changes halfway through a swipe, as the notice does.
+  const [inView, setInView] = useState(initialPage);
   const selected = useRef(initialPage);
   const notify = useRef(onPageSelected);
   notify.current = onPageSelected;
@@ -65,6 +67,7 @@ export function Pager({
   const select = (next: number) => {
     if (next < 0 || next >= pages.length || next === selected.current) return;
     selected.current = next;
+    setInView(next);
     notify.current?.(next);
   };
 
@@ -97,9 +100,9 @@ export function Pager({
             <Pressable
               key={page.key}
               accessibilityLabel={page.key}
-              aria-selected={i === index}
+              aria-selected={i === inView}
               onPress={() => moveTo(i)}
-              style={[styles.dot, i === index && styles.dotActive]}
+              style={[styles.dot, i === inView && styles.dotActive]}
               testID={`${testID}.dot.${i}`}
             />
           ))}

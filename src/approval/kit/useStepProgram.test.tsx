@@ -7,7 +7,7 @@ import type { GatewayResponse } from '../centre/gateway';
 import type { ProgramContract, ProgramHandle } from '../centre/ProgramContract';
 import { fakeSteps, ok, refused } from './fakeSteps';
 import { listDetailTables } from './tables';
-import { type ProgramDeclaration, type StepProgram, useStepProgram } from './useStepProgram';
+import { type ProgramDeclaration, type StepProgram, type TableContext, useStepProgram } from './useStepProgram';
 
 type Row = { sfldt?: Record<string, unknown> };
 type Doc = Record<string, unknown>;
@@ -21,6 +21,8 @@ function setup(
     noDocument?: 'nothing' | 'signOff';
     read?: (c: Record<string, unknown>, listData: readonly Row[]) => Doc | undefined;
     more?: ProgramDeclaration<Row, Doc>['detail']['more'];
+    own?: ProgramDeclaration<Row, Doc>['list']['own'];
+    tables?: ProgramDeclaration<Row, Doc>['tables'];
   } = {},
 ) {
   const fake = fakeSteps(NAMES);
@@ -32,6 +34,7 @@ function setup(
       collection: 'sfldtCollection',
       isEmptyMarker: options.marker ? (row) => row.sfldt?.xdocno === '00 00000000' : undefined,
       row: options.row,
+      own: options.own,
     },
     detail: {
       step: 'x_200getdetail',
@@ -40,7 +43,7 @@ function setup(
       noDocument: options.noDocument ?? 'nothing',
       more: options.more,
     },
-    tables: listDetailTables({ exit: 'x_101exitprogram', back: 'x_201backdetail' }),
+    tables: options.tables ?? listDetailTables({ exit: 'x_101exitprogram', back: 'x_201backdetail' }),
     emptyDetail: {},
   };
   const contract: ProgramContract = {
@@ -130,6 +133,62 @@ describe('loading the list', () => {
     await h.flush();
     expect(h.contract.signOffWithError).toHaveBeenCalledWith('OPX-3000E', 'Session ended');
     expect(h.seen.program!.listData).toEqual(rows('A'));
+  });
+});
+
+describe("a list reply read into the program's own state", () => {
+  it.each<[string, boolean, unknown[]]>([
+    ['read: the rows stay as they were', true, []],
+    ['unreadable: "<step> Error"', false, [['x_150getdoclist Error', null, ['OK']]]],
+  ])('%s', async (_name, readable, shown) => {
+    const order: string[] = [];
+    const own = {
+      start: jest.fn(() => void order.push('start')),
+      read: jest.fn((content: Record<string, unknown>) => (order.push(`read ${String(content.x1fmt)}`), readable)),
+    };
+    const h = setup({ own });
+    h.fake.answer('x_150getdoclist', ok({ x1fmt: 'Y' }));
+    act(() => h.ref.current!.loadList!());
+    await h.flush();
+    expect(order).toEqual(['start', 'read Y']);
+    expect(h.seen.program!.listData).toEqual([]);
+    expect(dialogs()).toEqual(shown);
+  });
+
+  it('a failed call or a success without content reads nothing', async () => {
+    const own = { read: jest.fn(() => true) };
+    const h = setup({ own });
+    h.fake.answer('x_150getdoclist', 'fail', { Returncode: 'OPX-0000I', Runmessage: '' });
+    act(() => h.ref.current!.loadList!());
+    await h.flush();
+    act(() => h.ref.current!.loadList!());
+    await h.flush();
+    expect(own.read).not.toHaveBeenCalled();
+    expect(dialogs()).toEqual([
+      ['x_150getdoclist Error', null, ['OK']],
+      ['x_150getdoclist Error', null, ['OK']],
+    ]);
+  });
+});
+
+describe('a table entry that changes the open document once its steps succeeded', () => {
+  it('keeps what it keeps and empties the rest', async () => {
+    const tables = listDetailTables<TableContext<Doc>>({ exit: 'x_101exitprogram', back: 'x_201backdetail' });
+    const h = setup({
+      tables: {
+        ...tables,
+        back: {
+          ...tables.back,
+          Detail: { ...tables.back.Detail, done: (ctx) => ctx.updateDetail?.((doc) => ({ code: doc.code })) },
+        },
+      },
+    });
+    h.fake.answer('x_200getdetail', ok({ xdoc: 'A', code: 'HVAC', lines: [1] }));
+    act(() => h.seen.program!.forwardStep('Detail', 'A'));
+    await h.flush();
+    h.contract.activePage = 'Detail';
+    await act(async () => void (await h.seen.program!.backStep(0)));
+    expect(h.seen.program!.detailData).toEqual({ code: 'HVAC' });
   });
 });
 

@@ -5,6 +5,8 @@ import { writeKey } from '@/platform/storage';
 import { stepAddress } from '../centre/gateway';
 import { by1Steps } from './by1/by1Steps';
 import { mncsSteps } from './mncs/mncsSteps';
+import { opr521Steps } from './opr521/opr521Steps';
+import { opr526Steps } from './opr526/opr526Steps';
 import { or2Steps } from './or2/or2Steps';
 import { ordSteps } from './ord/ordSteps';
 import { wipSteps } from './wip/wipSteps';
@@ -17,6 +19,8 @@ const modules: Record<string, Record<string, (...args: string[]) => Promise<unkn
   or2Steps,
   wipSteps,
   wreSteps,
+  opr521Steps,
+  opr526Steps,
 };
 
 let fetchMock: jest.SpyInstance;
@@ -68,6 +72,12 @@ it.each<[string, string, string[], string, string]>([
   ['or2Steps', 'or2_301backrejreason', [], 'Response', id],
   ['or2Steps', 'or2_350rejexec', ['no'], 'Response', `${id},"xrejrsn":"no"`],
   ['or2Steps', 'or2_350apvexec', ['ok'], 'Response', `${id},"xapvrsn":"ok"`],
+  ['opr521Steps', 'opr521_getdoclist', ['10'], 'Request', `${id},"company":"10"`],
+  ['opr521Steps', 'opr521_exit', [], 'Request', id],
+  ['opr526Steps', 'opr526_getdoclist', ['20'], 'Request', `${id},"company":"20"`],
+  ['opr526Steps', 'opr526_getdoclist2', [''], 'Request', `${id},"docno":""`],
+  ['opr526Steps', 'OPR526backdetail', [], 'Request', id],
+  ['opr526Steps', 'opr526_exit', [], 'Request', id],
   ...(['wip', 'wre'] as const).flatMap((p): [string, string, string[], string, string][] => [
     [`${p}Steps`, `${p}_150getdoclist`, ['20'], 'Request', `${id},"company":"20"`],
     [`${p}Steps`, `${p}_200getdetail`, ['26 00000101'], 'Request', `${id},"docno":"26 00000101"`],

@@ -5,5 +5,14 @@ import { mncsHost } from './programs/mncs';
 import { or2Host, ordHost } from './programs/orders';
 import { pmc123pHost } from './programs/pmc123p';
 import { pmc211pHost } from './programs/pmc211p';
+import { rgaHost } from './programs/rga';
 
-export const HOST_PROGRAMS: HostProgram<unknown>[] = [by1Host, mncsHost, ordHost, or2Host, pmc123pHost, pmc211pHost];
+export const HOST_PROGRAMS: HostProgram<unknown>[] = [
+  by1Host,
+  mncsHost,
+  ordHost,
+  or2Host,
+  pmc123pHost,
+  pmc211pHost,
+  rgaHost,
+];

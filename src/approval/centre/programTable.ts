@@ -11,6 +11,7 @@ import { Or2Program } from '../programs/or2/Or2Program';
 import { OrdProgram } from '../programs/ord/OrdProgram';
 import { Pmc123pProgram } from '../programs/pmc123p/Pmc123pProgram';
 import { Pmc211pProgram } from '../programs/pmc211p/Pmc211pProgram';
+import { RgaProgram } from '../programs/rga/RgaProgram';
 import { CustomApvProgram } from './custom/CustomApvProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 
@@ -30,7 +31,7 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve PR/PO': { key: 'pcm', program: mountProgram(Pmc123pProgram) },
   'Change Salesman & Customer By Order Approve': { key: 'by1', program: mountProgram(By1Program) },
   'Approve Manual Close PO': { key: 'mncs', program: mountProgram(MncsProgram) },
-  'Approve RGA By Department': { key: 'rga' },
+  'Approve RGA By Department': { key: 'rga', program: mountProgram(RgaProgram) },
   'Transfer by order to Stock Inventory Approve': { key: 'tfs' },
   'Approve CN/DN By Department': { key: 'cn' },
   'Approve CI/DI By Department': { key: 'ci' },

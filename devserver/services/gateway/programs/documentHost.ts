@@ -22,6 +22,8 @@ export interface HostDocument {
   status: 'pending' | 'approved' | 'rejected';
   /** The reason sent with the decision, if the program takes one. */
   reason?: string;
+  /** The ERP user who holds the document open elsewhere (seeded), so the detail step finds it locked. */
+  heldBy?: string;
 }
 
 export interface DocumentState<D extends HostDocument> {
@@ -90,6 +92,12 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   /** The content field that carries the reason of each decision (the order programs). */
   approveReason?: string;
   rejectReason?: string;
+  /** Where leaving the reason screen returns: the list, releasing the document (default), or the document. */
+  leaveReasonTo?: 'list' | 'detail';
+  /** The list step is also accepted on the open document, and releases it. */
+  listFromDetail?: boolean;
+  /** The menu keeps a seeded count of "?" or "" (the host cannot count); a number comes from the documents. */
+  keepUnknownCount?: boolean;
 }
 
 /**
@@ -128,13 +136,15 @@ export function documentHost<D extends HostDocument>(
     release,
   };
 
+  const listFromDetail = options.waitsFor === 'company' && options.listFromDetail;
   const steps: Record<string, HostStep<DocumentState<D>>> = {
     [s.list]: {
-      at: [OUTSIDE, 'list'],
+      at: listFromDetail ? [OUTSIDE, 'list', 'detail'] : [OUTSIDE, 'list'],
       to: 'list',
       ...suffix(s.list),
       handle: (context) => {
         if (options.checkPassword && !options.checkPassword(context)) return refuse('Password incorrect', 'OPX-1001E');
+        release(context.position);
         const company = textField(context.content, 'company');
         context.position.company = company;
         const rows = pendingIn(context.state, company, context.session.username)
@@ -154,7 +164,8 @@ export function documentHost<D extends HostDocument>(
         );
         if (!doc) return answer({}, { to: 'list', message: options.notFound ? options.notFound(docno) : NOT_FOUND });
         const key = options.keyOf(doc);
-        if (byCompany && lockedElsewhere(key)) return answer({}, { to: 'list', message: `${key} ${LOCKED}` });
+        if (byCompany && (lockedElsewhere(key) || (doc.heldBy !== undefined && doc.heldBy !== session.username)))
+          return answer({}, { to: 'list', message: `${key} ${LOCKED}` });
         position.doc = key;
         return answer(options.detail(doc), { to: options.detailScreen ? options.detailScreen(doc) : 'detail' });
       },
@@ -189,8 +200,11 @@ export function documentHost<D extends HostDocument>(
     };
     if (c.reason && c.leaveReason) {
       steps[c.reason] = { at: ['detail'], to: 'reason', ...suffix(c.reason) };
-      // Leaving the reason screen returns the host to its list; the document is released.
-      steps[c.leaveReason] = { ...kit.toList('reason'), ...suffix(c.leaveReason) };
+      // Leaving the reason screen returns the host to its list, releasing the document, or to the document.
+      steps[c.leaveReason] =
+        options.leaveReasonTo === 'detail'
+          ? { at: ['reason'], to: 'detail', ...suffix(c.leaveReason) }
+          : { ...kit.toList('reason'), ...suffix(c.leaveReason) };
     }
   }
   Object.assign(steps, options.moreSteps?.(kit));
@@ -200,7 +214,12 @@ export function documentHost<D extends HostDocument>(
     title: options.title,
     seed: () => ({ docs: options.seed() }),
     // The purchase programs' menus keep their seeded counts.
-    pending: byCompany ? (state, company) => pendingIn(state, company, '').length : undefined,
+    pending: byCompany
+      ? (state, company, _username, seeded) =>
+          options.keepUnknownCount && (seeded === '?' || seeded === '')
+            ? undefined
+            : pendingIn(state, company, '').length
+      : undefined,
     steps,
   });
 }

@@ -1,5 +1,5 @@
-// Seed data of the RGA host program (rga): return requests of sales orders, with their amounts,
-// margins, comment parts and lines.
+// Seed data of the host programs built like the RGA program (rga, cn, ci): requests against
+// sales orders and invoices, with their amounts, margins, comment parts and lines.
 
 export interface RgaLine {
   xseq: string;
@@ -17,6 +17,10 @@ export interface RgaRequest {
   status: 'pending' | 'approved' | 'rejected';
   reason?: string;
   heldBy?: string;
+  /** Header fields the host leaves out of its detail reply. */
+  omit?: string[];
+  /** The host's message when it answers the detail step. */
+  message?: string;
   /** The list row's fields beside `xreq`. */
   row: { xrgn: string; xdat: string; xord: string; xslmnm: string; xcunm: string };
   /** The detail reply's header fields beside `xreq`. */
@@ -133,5 +137,79 @@ export const seedRgaRequests = (): RgaRequest[] => [
     {},
     [rgaLine('1', 'CBL-CAT6-305', '3', 'สาย LAN CAT6 ยาว 305 เมตร', '7,500.00')],
     'NATTAYA',
+  ),
+];
+
+const cnRequest = (
+  key: string,
+  company: string,
+  row: RgaRequest['row'],
+  header: Record<string, string>,
+  lines: RgaLine[],
+) => rgaRequest(key, company, row, { xdoctyp: 'CN', xrsnnm: 'ลดหนี้ค่าส่วนต่างราคา', ...header }, lines);
+
+// CN/DN: company 30 (NATTAYA's menu); one request whose detail reply lacks its company.
+export const seedCnRequests = (): RgaRequest[] => [
+  cnRequest(
+    '26 00000201',
+    '30',
+    { xrgn: '320', xdat: '05/12/2026', xord: '26 00002101', xslmnm: 'วิไลวรรณ ศรีสุข', xcunm: 'บริษัท สยามวัสดุก่อสร้าง จำกัด' },
+    {
+      xmgn: '21.40',
+      xmgn2: '19.75',
+      xcmt1: 'ลดหนี้ตามข้อตกลงส่วนลดปลายปี ',
+      xcmt2: 'Year-end rebate agreed with the customer in November.',
+    },
+    [rgaLine('1', 'CEM-PT-50', '200', 'ปูนซีเมนต์ปอร์ตแลนด์ 50 กก.', '24,000.00')],
+  ),
+  cnRequest(
+    '26 00000202',
+    '30',
+    { xrgn: '321', xdat: '06/12/2026', xord: '26 00002115', xslmnm: 'Somsak Rakngan', xcunm: 'Eastern Steel Works' },
+    { xdoctyp: 'DN', xmgn: '', xmgn2: '' },
+    [],
+  ),
+  {
+    ...cnRequest(
+      '26 00000203',
+      '30',
+      { xrgn: '320', xdat: '07/12/2026', xord: '26 00002120', xslmnm: 'Anan Phromma', xcunm: 'Korat Hardware' },
+      {},
+      [],
+    ),
+    omit: ['xcom'],
+    message: 'ไม่พบข้อมูลบริษัทของเอกสารนี้ (Company of the request not found)',
+  },
+];
+
+const ciRequest = (key: string, row: RgaRequest['row'], header: Record<string, string>, lines: RgaLine[]) =>
+  rgaRequest(key, '20', row, { xdoctyp: 'CI', xcuruom: 'USD', ...header }, lines);
+
+const LONG_DESCRIPTION =
+  'Industrial air compressor 10 HP two-stage, 300 litre tank, with auto drain valve, pressure switch, ' +
+  'ชุดกรองลมและชุดติดตั้งครบชุด พร้อมคู่มือภาษาไทยและอังกฤษ';
+
+// CI/DI: company 20 (NATTAYA's menu); lines whose own currency differs from the header's.
+export const seedCiRequests = (): RgaRequest[] => [
+  ciRequest(
+    '26 00000301',
+    {
+      xrgn: '330',
+      xdat: '08/12/2026',
+      xord: '26 00003101',
+      xslmnm: 'Pimchanok Srisuk',
+      xcunm: 'Global Parts Trading Pte. Ltd.',
+    },
+    { xmgn: '9.80', xmgn2: '8.15', xcmt1: 'Price increase on freight surcharge.' },
+    [
+      rgaLine('1', 'CMP-AIR-10HP', '1', LONG_DESCRIPTION, '3,200.00', 'THB', '112,000.00'),
+      rgaLine('2', 'FLT-AIR-01', '4', 'Air filter element', '120.00', 'EUR', '4,200.00'),
+    ],
+  ),
+  ciRequest(
+    '26 00000302',
+    { xrgn: '331', xdat: '09/12/2026', xord: '26 00003108', xslmnm: 'สมชาย ใจดี', xcunm: 'บริษัท โกลบอล เทรดดิ้ง จำกัด' },
+    { xdoctyp: 'DI' },
+    [],
   ),
 ];

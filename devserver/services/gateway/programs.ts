@@ -5,7 +5,7 @@ import { mncsHost } from './programs/mncs';
 import { or2Host, ordHost } from './programs/orders';
 import { pmc123pHost } from './programs/pmc123p';
 import { pmc211pHost } from './programs/pmc211p';
-import { rgaHost } from './programs/rga';
+import { ciHost, cnHost, rgaHost } from './programs/salesRequests';
 
 export const HOST_PROGRAMS: HostProgram<unknown>[] = [
   by1Host,
@@ -15,4 +15,6 @@ export const HOST_PROGRAMS: HostProgram<unknown>[] = [
   pmc123pHost,
   pmc211pHost,
   rgaHost,
+  cnHost,
+  ciHost,
 ];

@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 
 import { mountProgram } from '../kit';
 import { By1Program } from '../programs/by1/By1Program';
+import { CiProgram } from '../programs/ci/CiProgram';
+import { CnProgram } from '../programs/cn/CnProgram';
 import { MncsProgram } from '../programs/mncs/MncsProgram';
 import { Or2Program } from '../programs/or2/Or2Program';
 import { OrdProgram } from '../programs/ord/OrdProgram';
@@ -33,8 +35,8 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve Manual Close PO': { key: 'mncs', program: mountProgram(MncsProgram) },
   'Approve RGA By Department': { key: 'rga', program: mountProgram(RgaProgram) },
   'Transfer by order to Stock Inventory Approve': { key: 'tfs' },
-  'Approve CN/DN By Department': { key: 'cn' },
-  'Approve CI/DI By Department': { key: 'ci' },
+  'Approve CN/DN By Department': { key: 'cn', program: mountProgram(CnProgram) },
+  'Approve CI/DI By Department': { key: 'ci', program: mountProgram(CiProgram) },
   'Approve GL Contract': { key: 'gct' },
   'Approve DTB Other': { key: 'oth' },
   'Approve order by department Lv2': { key: 'or2', program: mountProgram(Or2Program) },

@@ -3,6 +3,8 @@ import type { BackFlag } from '../centre/ProgramContract';
 import { fakeSteps } from '../kit/fakeSteps';
 import { type ProgramTables, runBack, runExit } from '../kit/tables';
 import { By1Program } from './by1/By1Program';
+import { CiProgram } from './ci/CiProgram';
+import { CnProgram } from './cn/CnProgram';
 import { MncsProgram } from './mncs/MncsProgram';
 import { Or2Program } from './or2/Or2Program';
 import { OrdProgram } from './ord/OrdProgram';
@@ -14,6 +16,8 @@ const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, st
   ['ord', OrdProgram.tables, 'ord_101exitprogram', 'ord_201backheaderdetail'],
   ['or2', Or2Program.tables, 'or2_101exitprogram', 'or2_201backheaderdetail'],
   ['rga', RgaProgram.tables, 'rga_101exitprogram', 'rga_201backdetail'],
+  ['cn', CnProgram.tables, 'cn_101exitprogram', 'cn_201backdetail'],
+  ['ci', CiProgram.tables, 'ci_101exitprogram', 'ci_201backdetail'],
 ];
 
 describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {

@@ -8,12 +8,27 @@ import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 import type { GatewayResponse } from '../centre/gateway';
 import type { ProgramHandle } from '../centre/ProgramContract';
 import { fakeContract, fakeSteps, ok } from '../kit/fakeSteps';
-import { marginText, type RgaDocument, type RgaListRow, type RgaVariant } from '../kit/rgaFamily';
+import {
+  commentOf,
+  lineCurrency,
+  marginText,
+  type RgaDocument,
+  type RgaListRow,
+  type RgaVariant,
+} from '../kit/rgaFamily';
 import { type StepProgram, useStepProgram } from '../kit/useStepProgram';
+import { CiProgram } from './ci/CiProgram';
+import { CI_VARIANT } from './ci/ciRecords';
+import { CnProgram } from './cn/CnProgram';
+import { CN_VARIANT } from './cn/cnRecords';
 import { RgaProgram } from './rga/RgaProgram';
 import { RGA_VARIANT } from './rga/rgaRecords';
 
-const PROGRAMS = [['rga', RgaProgram, 'xreq']] as const;
+const PROGRAMS = [
+  ['rga', RgaProgram, 'xreq'],
+  ['cn', CnProgram, 'xcom'],
+  ['ci', CiProgram, 'xcom'],
+] as const;
 
 function mount(declaration: (typeof PROGRAMS)[number][1], prefix: string) {
   const names = ['150getdoclist', '200getdetail'].map((n) => `${prefix}_${n}`);
@@ -76,6 +91,14 @@ describe.each(PROGRAMS)('%s', (prefix, declaration, found) => {
     expect(h.contract.forwardStep).not.toHaveBeenCalled();
   });
 
+  if (found === 'xcom')
+    it('opens a request with its company but without its number', async () => {
+      const h = mount(declaration, prefix);
+      await h.open('26 1', ok({ xcom: '30', xdoctyp: 'CN' }));
+      expect(h.contract.forwardStep).toHaveBeenCalledWith('Detail');
+      expect(h.seen.program!.detailData.header).toMatchObject({ xreq: '', xcom: prefix === 'ci' ? '' : '30' });
+    });
+
   it('a second open replaces every field, and a reply without lines has none', async () => {
     const h = mount(declaration, prefix);
     await h.open(
@@ -92,22 +115,45 @@ describe.each(PROGRAMS)('%s', (prefix, declaration, found) => {
   });
 });
 
-const VARIANTS: Record<string, RgaVariant> = { rga: RGA_VARIANT };
+const VARIANTS: Record<string, RgaVariant> = { rga: RGA_VARIANT, cn: CN_VARIANT, ci: CI_VARIANT };
 
 describe('the variant records', () => {
   it.each<[string, string, string, string]>([
     ['rga', '', ' ', '  '],
     ['rga', '12.5', '12.5 %', '12.5  %'],
+    ['cn', '', ' ', ' '],
+    ['cn', '12.5', '12.5 %', '12.5 %'],
+    ['ci', '', ' ', ' '],
+    ['ci', '12.5', '12.5 %', '12.5 %'],
   ])('%s: the margins of %j read %j before and %j after', (key, value, before, after) => {
     expect(marginText(value, VARIANTS[key].marginBlanks[0])).toBe(before);
     expect(marginText(value, VARIANTS[key].marginBlanks[1])).toBe(after);
   });
 
-  it.each<[string, string]>([['rga', 'Request#26 00000101 has been rejected.']])(
-    '%s: rejected text %j',
-    (key, text) => {
-      const header = { ...RgaProgram.emptyDetail.header, xreq: '26 00000101', xdoctyp: 'RGA' };
-      expect(VARIANTS[key].rejected(header)).toBe(text);
-    },
-  );
+  const header = { ...RgaProgram.emptyDetail.header, xreq: '26 00000101', xdoctyp: 'CN', xcuruom: 'USD' };
+
+  it.each<[string, string]>([
+    ['rga', 'Request#26 00000101 has been rejected.'],
+    ['cn', 'CN Request# 26 00000101 has been rejected.'],
+    ['ci', 'CN Request# 26 00000101 has been rejected.'],
+  ])('%s: rejected text %j', (key, text) => {
+    expect(VARIANTS[key].rejected(header)).toBe(text);
+  });
+
+  it.each<[string, number, string]>([
+    ['rga', 8, '171.43 EUR'],
+    ['cn', 6, '171.43 EUR'],
+    ['ci', 6, '171.43 USD'],
+  ])('%s: a comment of %j lines, the line currency %j', (key, lines, currency) => {
+    const line = { xseq: '1', xprod: '', xqty: '', xdesc: '', xexprc: '', xexprccur: '171.43', xcur: 'EUR' };
+    expect(VARIANTS[key].commentLines).toBe(lines);
+    expect(lineCurrency(line, header, VARIANTS[key])).toBe(currency);
+    expect(commentOf({ ...header, xcmt1: 'a ', xcmt2: 'b', xcmt3: '', xcmt4: 'c' })).toBe('a bc');
+  });
+
+  it('CI/DI keeps company, warehouse and invoice out of its header, and reads its currency', async () => {
+    const h = mount(CiProgram, 'ci');
+    await h.open('26 1', ok({ xcom: '20', xwh: 'W1', xinv: 'IV', xidat: 'D', xreq: '26 1', xcuruom: 'USD' }));
+    expect(h.seen.program!.detailData.header).toMatchObject({ xcom: '', xwh: '', xinv: '', xidat: '', xcuruom: 'USD' });
+  });
 });

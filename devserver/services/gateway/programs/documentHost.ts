@@ -58,6 +58,8 @@ interface DocumentHostBase<D extends HostDocument> {
   detail: (doc: D) => Record<string, unknown>;
   /** The screen the detail step opens for a document; "detail" unless given. */
   detailScreen?: (doc: D) => string;
+  /** The host's message with a document it opens; none unless given. */
+  detailMessage?: (doc: D) => string;
   /** The detail step's own match beside the key (the purchase programs also send the type). */
   detailMatch?: (doc: D, content: Record<string, unknown>) => boolean;
   /** The host's message for a document the detail step does not find. */
@@ -98,6 +100,8 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   listFromDetail?: boolean;
   /** The menu keeps a seeded count of "?" or "" (the host cannot count); a number comes from the documents. */
   keepUnknownCount?: boolean;
+  /** The list step comes without the user name (`Username`, `content.username`); one with it is refused. */
+  listWithoutUsername?: boolean;
 }
 
 /**
@@ -113,6 +117,8 @@ const LOCKED = 'ถูกเปิดใช้งานโดยผู้ใช�
 const NOT_FOUND = 'ไม่พบเอกสารที่เลือก หรือเอกสารถูกอนุมัติไปแล้ว (Document not found)';
 
 const release = (position: HostPosition) => void (position.doc = undefined);
+
+const hasUsername = ({ request, content }: StepContext<unknown>) => 'Username' in request || 'username' in content;
 
 export function documentHost<D extends HostDocument & { approver: string }>(
   options: ApproverDocumentHost<D>,
@@ -144,6 +150,8 @@ export function documentHost<D extends HostDocument>(
       ...suffix(s.list),
       handle: (context) => {
         if (options.checkPassword && !options.checkPassword(context)) return refuse('Password incorrect', 'OPX-1001E');
+        if (options.waitsFor === 'company' && options.listWithoutUsername && hasUsername(context))
+          return refuse(`${s.list} takes no user name`, 'OPX-1002E');
         release(context.position);
         const company = textField(context.content, 'company');
         context.position.company = company;
@@ -167,7 +175,10 @@ export function documentHost<D extends HostDocument>(
         if (byCompany && (lockedElsewhere(key) || (doc.heldBy !== undefined && doc.heldBy !== session.username)))
           return answer({}, { to: 'list', message: `${key} ${LOCKED}` });
         position.doc = key;
-        return answer(options.detail(doc), { to: options.detailScreen ? options.detailScreen(doc) : 'detail' });
+        return answer(options.detail(doc), {
+          to: options.detailScreen ? options.detailScreen(doc) : 'detail',
+          message: options.detailMessage?.(doc),
+        });
       },
     },
     [s.back]: { ...kit.toList('detail'), ...suffix(s.back) },
@@ -199,7 +210,9 @@ export function documentHost<D extends HostDocument>(
       handle: decide('rejected', options.rejectReason),
     };
     if (c.reason && c.leaveReason) {
-      steps[c.reason] = { at: ['detail'], to: 'reason', ...suffix(c.reason) };
+      // A host whose reason screen returns to the document also takes the reason step on that screen.
+      const reasonAt = options.leaveReasonTo === 'detail' ? ['detail', 'reason'] : ['detail'];
+      steps[c.reason] = { at: reasonAt, to: 'reason', ...suffix(c.reason) };
       // Leaving the reason screen returns the host to its list, releasing the document, or to the document.
       steps[c.leaveReason] =
         options.leaveReasonTo === 'detail'

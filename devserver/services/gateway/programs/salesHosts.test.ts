@@ -1,6 +1,6 @@
 import { gatewayHarness } from '../gatewayHarness';
 import type { HostProgram } from '../hostProgram';
-import { rgaHost } from './rga';
+import { ciHost, cnHost, rgaHost } from './salesRequests';
 
 const rows = (content: Record<string, unknown>) =>
   (content.sfldtCollection as Array<{ sfldt: Record<string, string> }>).map((row) => row.sfldt.xreq);
@@ -53,5 +53,37 @@ describe('the RGA host', () => {
     const { counts } = setup();
     expect(counts('SOMCHAI')['10 Approve RGA By Department']).toBe('?');
     expect(counts('NATTAYA')['20 Approve RGA By Department']).toBe('0');
+  });
+});
+
+describe('the CN/DN and CI/DI hosts', () => {
+  const setup = () => gatewayHarness([cnHost, ciHost] as HostProgram<unknown>[], ['NATTAYA']);
+
+  it('CN: a request whose reply lacks its company leaves the host on the list with a message', () => {
+    const { step } = setup();
+    expect(rows(step('cn_150getdoclist', { company: '30' }).content)).toEqual([
+      '26 00000201',
+      '26 00000202',
+      '26 00000203',
+    ]);
+    const missing = step('cn_200getdetail', { docno: '26 00000203' });
+    expect(missing.content).toMatchObject({ xreq: '26 00000203' });
+    expect(missing.content).not.toHaveProperty('xcom');
+    expect(missing.Runmessage).toContain('Company of the request not found');
+    const open = step('cn_200getdetail', { docno: '26 00000201' });
+    expect(open.content).toMatchObject({ xcom: '30', xdoctyp: 'CN' });
+    expect(step('cn_300rejreason').Returncode).toBe('OPX-0000I');
+    expect(step('cn_301backrejreason').Returncode).toBe('OPX-0000I');
+    expect(step('cn_350apvexec').Returncode).toBe('OPX-0000I');
+    expect(rows(step('cn_150getdoclist', { company: '20' }).content)).toEqual(['00 00000000']);
+  });
+
+  it('CI: the list step is known by its token alone and refused with a user name', () => {
+    const { step } = setup();
+    expect(step('ci_150getdoclist', { company: '20' }).Returncode).toBe('OPX-1002E');
+    const reduced = step('ci_150getdoclist', {}, 'NATTAYA', { content: { company: '20' }, opxtoken: 'tok-NATTAYA' });
+    expect(rows(reduced.content)).toEqual(['26 00000301', '26 00000302']);
+    const open = step('ci_200getdetail', { docno: '26 00000301' });
+    expect(open.content).toMatchObject({ xcom: '20', xcuruom: 'USD', xdoctyp: 'CI' });
   });
 });

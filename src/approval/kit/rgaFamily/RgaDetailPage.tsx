@@ -14,7 +14,7 @@ import { ReasonDialog } from '../ReasonDialog';
 import type { StepModule } from '../runStep';
 import { FieldLines } from '../scaffoldPages';
 import type { RgaDocument, RgaHeader, RgaItemRow, RgaListRow } from './rgaRecords';
-import { commentOf, marginText, RGA_REASON_LIMIT, type RgaVariant } from './rgaVariant';
+import { commentOf, lineCurrency, marginText, RGA_REASON_LIMIT, type RgaVariant } from './rgaVariant';
 
 const COMMENT_LINE_HEIGHT = 18;
 
@@ -64,7 +64,7 @@ function LineCard({ line, header, variant }: { line: RgaItemRow; header: RgaHead
         <FieldRow label="Extend Price :" value={line.xexprc} />
         <FieldRow
           label="Currency :"
-          value={`${line.xexprccur} ${ownCurrency ? line.xcur : header.xcuruom}`}
+          value={lineCurrency(line, header, variant)}
           testID={`approval.${variant.prefix}.detail.lines.currency`}
         />
       </View>

@@ -6,4 +6,4 @@ export { rgaListPage } from './RgaListPage';
 export type { RgaDocument, RgaHeader, RgaHeaderField, RgaItemRow, RgaListRow } from './rgaRecords';
 export { EMPTY_RGA_DOCUMENT, readRgaDocument, RGA_HEADER_FIELDS } from './rgaRecords';
 export type { RgaVariant } from './rgaVariant';
-export { commentOf, marginText, RGA_REASON_LIMIT } from './rgaVariant';
+export { commentOf, lineCurrency, marginText, REQ_VARIANT, RGA_REASON_LIMIT } from './rgaVariant';

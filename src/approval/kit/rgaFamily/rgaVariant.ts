@@ -1,6 +1,6 @@
 // What the request programs built like the RGA program differ in, as one record per program: the
 // kit draws the same pages from it.
-import type { RgaHeader } from './rgaRecords';
+import type { RgaHeader, RgaItemRow } from './rgaRecords';
 
 export interface RgaVariant {
   /** The host program's step prefix ("rga"); the pages' test ids carry it too. */
@@ -28,6 +28,16 @@ export interface RgaVariant {
   closeBeforeLeaving: boolean;
 }
 
+/** What the CN/DN and CI/DI variants share: found by `xcom`, "Req", one blank before both "%", six comment lines, the type in the rejected text, the dialog hidden before a cancelled rejection. */
+export const REQ_VARIANT = {
+  found: 'xcom',
+  word: 'Req',
+  marginBlanks: [' ', ' '],
+  commentLines: 6,
+  rejected: (header: RgaHeader) => `${header.xdoctyp} Request# ${header.xreq} has been rejected.`,
+  closeBeforeLeaving: true,
+} as const satisfies Partial<RgaVariant>;
+
 /** The reject reason's limit of the whole family. */
 export const RGA_REASON_LIMIT = 45;
 
@@ -39,4 +49,9 @@ export function marginText(value: string, blanks: string): string {
 /** The comment: its four parts run together. */
 export function commentOf(header: RgaHeader): string {
   return `${header.xcmt1}${header.xcmt2}${header.xcmt3}${header.xcmt4}`;
+}
+
+/** A line's "Currency :" value: its amount in currency, a blank, then the line's or the header's currency. */
+export function lineCurrency(line: RgaItemRow, header: RgaHeader, variant: RgaVariant): string {
+  return `${line.xexprccur} ${variant.lineCard === 'lineCurrency' ? line.xcur : header.xcuruom}`;
 }

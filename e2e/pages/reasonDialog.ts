@@ -9,6 +9,10 @@ const PREFIX: Record<string, string> = {
   pmc211p: 'approval.pmc211p.reason',
   wip: 'approval.wip.reason',
   wre: 'approval.wre.reason',
+  // the request programs built like the RGA program, over their detail page
+  rga: 'approval.rga.reason',
+  cn: 'approval.cn.reason',
+  ci: 'approval.ci.reason',
 };
 
 export function reasonDialog(page: Page, key: keyof typeof PREFIX) {

@@ -6,6 +6,7 @@ import { or2Host, ordHost } from './programs/orders';
 import { pmc123pHost } from './programs/pmc123p';
 import { pmc211pHost } from './programs/pmc211p';
 import { opr521Host, opr526Host } from './programs/reports';
+import { ciHost, cnHost, rgaHost } from './programs/salesRequests';
 import { wipHostProgram, wreHostProgram } from './programs/wip';
 
 export const HOST_PROGRAMS: HostProgram<unknown>[] = [
@@ -19,4 +20,7 @@ export const HOST_PROGRAMS: HostProgram<unknown>[] = [
   wreHostProgram,
   opr521Host,
   opr526Host,
+  rgaHost,
+  cnHost,
+  ciHost,
 ];

@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 
 import { mountProgram } from '../kit';
 import { By1Program } from '../programs/by1/By1Program';
+import { CiProgram } from '../programs/ci/CiProgram';
+import { CnProgram } from '../programs/cn/CnProgram';
 import { MncsProgram } from '../programs/mncs/MncsProgram';
 import { Opr521Program } from '../programs/opr521/Opr521Program';
 import { Opr526Program } from '../programs/opr526/Opr526Program';
@@ -13,6 +15,7 @@ import { Or2Program } from '../programs/or2/Or2Program';
 import { OrdProgram } from '../programs/ord/OrdProgram';
 import { Pmc123pProgram } from '../programs/pmc123p/Pmc123pProgram';
 import { Pmc211pProgram } from '../programs/pmc211p/Pmc211pProgram';
+import { RgaProgram } from '../programs/rga/RgaProgram';
 import { WipProgram } from '../programs/wip/WipProgram';
 import { WreProgram } from '../programs/wre/WreProgram';
 import { CustomApvProgram } from './custom/CustomApvProgram';
@@ -34,10 +37,10 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve PR/PO': { key: 'pcm', program: mountProgram(Pmc123pProgram) },
   'Change Salesman & Customer By Order Approve': { key: 'by1', program: mountProgram(By1Program) },
   'Approve Manual Close PO': { key: 'mncs', program: mountProgram(MncsProgram) },
-  'Approve RGA By Department': { key: 'rga' },
+  'Approve RGA By Department': { key: 'rga', program: mountProgram(RgaProgram) },
   'Transfer by order to Stock Inventory Approve': { key: 'tfs' },
-  'Approve CN/DN By Department': { key: 'cn' },
-  'Approve CI/DI By Department': { key: 'ci' },
+  'Approve CN/DN By Department': { key: 'cn', program: mountProgram(CnProgram) },
+  'Approve CI/DI By Department': { key: 'ci', program: mountProgram(CiProgram) },
   'Approve GL Contract': { key: 'gct' },
   'Approve DTB Other': { key: 'oth' },
   'Approve order by department Lv2': { key: 'or2', program: mountProgram(Or2Program) },

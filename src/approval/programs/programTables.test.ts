@@ -4,11 +4,14 @@ import type { BackFlag } from '../centre/ProgramContract';
 import { fakeSteps, refused } from '../kit/fakeSteps';
 import { type ProgramTables, runBack, runExit } from '../kit/tables';
 import { By1Program } from './by1/By1Program';
+import { CiProgram } from './ci/CiProgram';
+import { CnProgram } from './cn/CnProgram';
 import { MncsProgram } from './mncs/MncsProgram';
 import { Opr521Program } from './opr521/Opr521Program';
 import { Opr526Program } from './opr526/Opr526Program';
 import { Or2Program } from './or2/Or2Program';
 import { OrdProgram } from './ord/OrdProgram';
+import { RgaProgram } from './rga/RgaProgram';
 import { WipProgram } from './wip/WipProgram';
 import { WreProgram } from './wre/WreProgram';
 
@@ -19,6 +22,9 @@ const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, st
   ['or2', Or2Program.tables, 'or2_101exitprogram', 'or2_201backheaderdetail'],
   ['wip', WipProgram.tables, 'wip_101exitprogram', null],
   ['wre', WreProgram.tables, 'wre_101exitprogram', null],
+  ['rga', RgaProgram.tables, 'rga_101exitprogram', 'rga_201backdetail'],
+  ['cn', CnProgram.tables, 'cn_101exitprogram', 'cn_201backdetail'],
+  ['ci', CiProgram.tables, 'ci_101exitprogram', 'ci_201backdetail'],
 ];
 
 describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {

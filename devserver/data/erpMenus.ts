@@ -63,6 +63,7 @@ const MENUS: Record<string, ErpMenuEntry[]> = {
     entry('30', 'ORD', '0', 'Approve order by department'),
     entry('30', 'MNCS', '3', 'Approve Manual Close PO'),
     entry('30', 'BY1', '1', 'Change Salesman & Customer By Order Approve'),
+    entry('30', 'ALT', '', 'Alternate Approver'),
   ],
 };
 

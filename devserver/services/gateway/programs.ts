@@ -1,9 +1,18 @@
 // The host programs behind the gateway. A new ERP program adds its definition here (one line).
 import type { HostProgram } from './hostProgram';
+import { alt1Host } from './programs/alt1';
 import { by1Host } from './programs/by1';
 import { mncsHost } from './programs/mncs';
 import { or2Host, ordHost } from './programs/orders';
 import { pmc123pHost } from './programs/pmc123p';
 import { pmc211pHost } from './programs/pmc211p';
 
-export const HOST_PROGRAMS: HostProgram<unknown>[] = [by1Host, mncsHost, ordHost, or2Host, pmc123pHost, pmc211pHost];
+export const HOST_PROGRAMS: HostProgram<unknown>[] = [
+  by1Host,
+  mncsHost,
+  ordHost,
+  or2Host,
+  pmc123pHost,
+  pmc211pHost,
+  alt1Host,
+];

@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { mountProgram } from '../kit';
+import { Alt1Program } from '../programs/alt1/Alt1Program';
 import { By1Program } from '../programs/by1/By1Program';
 import { MncsProgram } from '../programs/mncs/MncsProgram';
 import { Or2Program } from '../programs/or2/Or2Program';
@@ -41,7 +42,7 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
   'Approved Postpone Return Date': { key: 'bpp' },
   'Approve Deposit/Advance': { key: 'dp', program: mountProgram(Pmc211pProgram) },
-  'Alternate Approver': { key: 'alt1' },
+  'Alternate Approver': { key: 'alt1', program: mountProgram(Alt1Program) },
   'Sales Analysis By Company': { key: 'opr521', newDesign: true },
   'Display Revenue by BU/RGN': { key: 'opr526', newDesign: true },
   'Approve WIP by Manager': { key: 'wip' },

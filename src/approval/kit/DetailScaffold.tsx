@@ -14,6 +14,8 @@ export function DetailScaffold({
   lines,
   bar,
   lockLineSize,
+  lockLine = true,
+  split,
   testID,
 }: {
   /** The title bar's text; an empty text leaves the bar without text. */
@@ -26,8 +28,16 @@ export function DetailScaffold({
   bar: ReactNode;
   /** The lock line's type size. */
   lockLineSize?: number;
+  /** Whether the lock line shows (the host locks the open document); shown by default. */
+  lockLine?: boolean;
+  /**
+   * The shares of the free height of the header and the lines (`[5, 3]`); the header then scrolls.
+   * Without it the header takes the height of its rows and the lines the rest.
+   */
+  split?: readonly [header: number, lines: number];
   testID: string;
 }) {
+  const shared = split !== undefined && lines !== undefined;
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.card}>
@@ -36,9 +46,25 @@ export function DetailScaffold({
             {title}
           </Text>
         </View>
-        <View style={styles.header}>{children}</View>
-        {lines !== undefined ? <View style={styles.lines}>{lines}</View> : <View style={styles.spacer} />}
-        <LockLine size={lockLineSize} />
+        {shared ? (
+          <ScrollView
+            style={[styles.share, { flexGrow: split[0] }]}
+            contentContainerStyle={styles.header}
+            testID={`${testID}.header`}
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={styles.header}>{children}</View>
+        )}
+        {lines !== undefined ? (
+          <View style={shared ? [styles.sharedLines, styles.share, { flexGrow: split[1] }] : styles.lines}>
+            {lines}
+          </View>
+        ) : (
+          <View style={styles.spacer} />
+        )}
+        {lockLine ? <LockLine size={lockLineSize} /> : null}
       </View>
       {bar}
     </View>
@@ -180,6 +206,9 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingVertical: 8 },
   lines: { flex: 1, paddingHorizontal: 8, minHeight: 80 },
   spacer: { flex: 1 },
+  // Longhands: a scroll view's own growth would otherwise win over a `flex` shorthand on the web.
+  share: { flexShrink: 1, flexBasis: 0, minHeight: 0 },
+  sharedLines: { paddingHorizontal: 8 },
   lock: { color: 'red', fontWeight: '700', textAlign: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   linesBox: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6 },
   linesContent: { padding: 6 },

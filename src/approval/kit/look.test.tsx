@@ -88,3 +88,41 @@ describe('the looks a program may change', () => {
     expect(styleOf(screen.getByTestId('c'))).toMatchObject({ height: 75, borderTopColor: 'red' });
   });
 });
+
+describe('the lock line and the header/lines split', () => {
+  const page = (props: { lockLine?: boolean; split?: readonly [number, number] }) => (
+    <DetailScaffold
+      title="T"
+      bar={null}
+      lines={<LinesBox lines={[]} renderLine={noop} testID="l" />}
+      testID="d"
+      {...props}
+    >
+      {null}
+    </DetailScaffold>
+  );
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['shows the lock line by default', undefined, true],
+    ['shows it when asked', true, true],
+    ['leaves it out when asked', false, false],
+  ])('%s', (_name, lockLine, shown) => {
+    render(page({ lockLine }));
+    expect(screen.queryByTestId('approval.lockLine') !== null).toBe(shown);
+  });
+
+  it('gives the header five eighths in a scrolling box and the lines three', () => {
+    render(page({ split: [5, 3] }));
+    const header = screen.getByTestId('d.header');
+    expect(styleOf(header)).toMatchObject({ flexGrow: 5, flexBasis: 0, flexShrink: 1 });
+    const linesBox = screen.getByTestId('l');
+    let holder = linesBox.parent;
+    while (holder && !(typeof holder.type === 'string' && styleOf(holder).flexGrow === 3)) holder = holder.parent;
+    expect(holder).toBeTruthy();
+  });
+
+  it('keeps the header as high as its rows without the split', () => {
+    render(page({}));
+    expect(screen.queryByTestId('d.header')).toBeNull();
+  });
+});

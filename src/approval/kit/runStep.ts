@@ -81,3 +81,18 @@ export async function runChain<C>(
   });
   return (await runGatewayChain(chain, host.signOffWithError)).ok;
 }
+
+/** A step sent from a page: its name alone (no values), or with its values. */
+export type StepCall = string | { step: string; args: readonly string[] };
+
+/** What one action sends: one step call, or several, each after the one before succeeded. */
+export type StepCalls = StepCall | readonly StepCall[];
+
+/** Sends the calls as a chain; true when every one succeeded. */
+export function runCalls(steps: StepModule, calls: StepCalls, host: StepHost): Promise<boolean> {
+  const list: readonly StepCall[] = typeof calls === 'string' || !Array.isArray(calls) ? [calls as StepCall] : calls;
+  const links = list.map((call): Link<null> =>
+    typeof call === 'string' ? call : { step: call.step, args: () => [...call.args] },
+  );
+  return runChain(steps, links, null, host);
+}

@@ -17,6 +17,7 @@ const NAMES = ['x_150getdoclist', 'x_200getdetail', 'x_201backdetail', 'x_101exi
 function setup(
   options: {
     marker?: boolean;
+    row?: string;
     noDocument?: 'nothing' | 'signOff';
     read?: (c: Record<string, unknown>) => Doc | undefined;
     more?: ProgramDeclaration<Row, Doc>['detail']['more'];
@@ -30,6 +31,7 @@ function setup(
       args: (company) => [company],
       collection: 'sfldtCollection',
       isEmptyMarker: options.marker ? (row) => row.sfldt?.xdocno === '00 00000000' : undefined,
+      row: options.row,
     },
     detail: {
       step: 'x_200getdetail',
@@ -102,6 +104,21 @@ describe('loading the list', () => {
     expect(h.fake.sent).toEqual(['x_150getdoclist(10)']);
     expect(h.seen.program!.listData).toEqual(listData);
     expect(dialogs()).toEqual(shown);
+  });
+
+  it.each<[string, unknown[], Row[] | undefined, number]>([
+    ['a first row without the member is a failed call', [{ other: {} }, ...rows('B')], rows('A'), 1],
+    ['a first row whose member is no record is a failed call', [{ sfldt: 'x' }], rows('A'), 1],
+    ['a later row without the member is an ordinary row', [...rows('B'), {}], [...rows('B'), {}], 0],
+  ])('with the row member declared, %s', async (_name, collection, listData, alerts) => {
+    const h = setup({ marker: true, row: 'sfldt' });
+    h.fake.answer('x_150getdoclist', ok({ sfldtCollection: rows('A') }), ok({ sfldtCollection: collection }));
+    act(() => h.ref.current!.loadList!());
+    await h.flush();
+    act(() => h.ref.current!.loadList!());
+    await h.flush();
+    expect(h.seen.program!.listData).toEqual(listData);
+    expect(dialogs()).toEqual(alerts ? [['x_150getdoclist Error', null, ['OK']]] : []);
   });
 
   it('hands a refusal to signOffWithError and keeps the rows', async () => {

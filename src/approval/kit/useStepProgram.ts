@@ -5,6 +5,7 @@ import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState }
 import { Keyboard } from 'react-native';
 
 import { alert } from '@/platform/dialogs';
+import { isRecord, member } from '@/platform/http';
 
 import { stepErrorAlert } from '../centre/gateway';
 import type { BackFlag, ProgramContract, ProgramHandle } from '../centre/ProgramContract';
@@ -38,6 +39,11 @@ export interface ListDeclaration<Row, Name extends string = string, L = undefine
    * reply must carry a first row; one without is a failed call.
    */
   isEmptyMarker?: (row: Row) => boolean;
+  /**
+   * The member that wraps each row's record (`sfldt`). With a marker test, a first row without it
+   * is a failed call.
+   */
+  row?: string;
   /** For a host that always sends the collection: a reply without it is a failed call. */
   requireCollection?: boolean;
   /**
@@ -230,6 +236,7 @@ export function useStepProgram<Row, Doc, S extends StepModule, L, E extends Ente
       const rows = done.content[list.collection];
       if (list.isEmptyMarker) {
         if (!Array.isArray(rows) || rows.length === 0) return (stepErrorAlert(step), end());
+        if (list.row !== undefined && !isRecord(member(rows[0], list.row))) return (stepErrorAlert(step), end());
         if (alive.current) setListData(list.isEmptyMarker(rows[0] as Row) ? [] : (rows as Row[]));
         return end();
       }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ApprovalBar, DetailScaffold, LinesBox } from './DetailScaffold';
 import { DocumentCard } from './ListScaffold';
@@ -124,5 +124,29 @@ describe('the lock line and the header/lines split', () => {
   it('keeps the header as high as its rows without the split', () => {
     render(page({}));
     expect(screen.queryByTestId('d.header')).toBeNull();
+  });
+});
+
+describe("the reason dialog's content above its text area", () => {
+  it('draws it between the title and the text area', () => {
+    render(
+      <ReasonDialog
+        visible
+        title="T"
+        note=""
+        placeholder="p"
+        limit={50}
+        text=""
+        onChangeText={noop}
+        actions={[]}
+        above={<Text testID="r.above">For Customer :</Text>}
+        testID="r"
+      />,
+    );
+    const card = screen.getByTestId('r');
+    const ids = (card.children as Array<{ props: { testID?: string } }>).map((child) => child.props.testID);
+    expect(ids.indexOf('r.above')).toBeGreaterThan(-1);
+    expect(ids.indexOf('r.above')).toBeLessThan(ids.indexOf('r.text'));
+    screen.unmount();
   });
 });

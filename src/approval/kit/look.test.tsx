@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ApprovalBar, DetailScaffold, LinesBox } from './DetailScaffold';
+import { FieldBox } from './FieldBox';
 import { DocumentCard } from './ListScaffold';
 import { ReasonDialog } from './ReasonDialog';
 import { NO_DATA } from './texts';
@@ -147,6 +148,16 @@ describe("the reason dialog's content above its text area", () => {
     const ids = (card.children as Array<{ props: { testID?: string } }>).map((child) => child.props.testID);
     expect(ids.indexOf('r.above')).toBeGreaterThan(-1);
     expect(ids.indexOf('r.above')).toBeLessThan(ids.indexOf('r.text'));
+    screen.unmount();
+  });
+});
+
+describe('a field box', () => {
+  it('draws its label over the value, cut after the given lines', () => {
+    render(<FieldBox label="Reason :" value={'one\ntwo'} lines={4} testID="f" />);
+    expect(screen.getByText('Reason :')).toBeTruthy();
+    expect(screen.getByTestId('f').props.numberOfLines).toBe(4);
+    expect(screen.getByTestId('f')).toHaveTextContent('one two');
     screen.unmount();
   });
 });

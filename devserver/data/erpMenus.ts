@@ -64,6 +64,9 @@ const MENUS: Record<string, ErpMenuEntry[]> = {
     entry('30', 'MNCS', '3', 'Approve Manual Close PO'),
     entry('30', 'BY1', '1', 'Change Salesman & Customer By Order Approve'),
     entry('30', 'ALT', '', 'Alternate Approver'),
+    entry('20', 'BOR', '3', 'Approve Request Inventory'),
+    entry('30', 'BOR', '0', 'Approve Request Inventory'),
+    entry('20', 'BPP', '2', 'Approved Postpone Return Date'),
   ],
 };
 

@@ -7,6 +7,7 @@ const PREFIX: Record<string, string> = {
   or2: 'approval.or2.detail.reason',
   pmc123p: 'approval.pmc123p.reason',
   pmc211p: 'approval.pmc211p.reason',
+  bor: 'approval.bor.reason',
 };
 
 export function reasonDialog(page: Page, key: keyof typeof PREFIX) {

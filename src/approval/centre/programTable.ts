@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 
 import { mountProgram } from '../kit';
 import { Alt1Program } from '../programs/alt1/Alt1Program';
+import { BorProgram } from '../programs/bor/BorProgram';
+import { BppProgram } from '../programs/bpp/BppProgram';
 import { By1Program } from '../programs/by1/By1Program';
 import { MncsProgram } from '../programs/mncs/MncsProgram';
 import { Or2Program } from '../programs/or2/Or2Program';
@@ -38,9 +40,9 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve GL Contract': { key: 'gct' },
   'Approve DTB Other': { key: 'oth' },
   'Approve order by department Lv2': { key: 'or2', program: mountProgram(Or2Program) },
-  'Approve Request Inventory': { key: 'bor' },
+  'Approve Request Inventory': { key: 'bor', program: mountProgram(BorProgram) },
   'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
-  'Approved Postpone Return Date': { key: 'bpp' },
+  'Approved Postpone Return Date': { key: 'bpp', program: mountProgram(BppProgram) },
   'Approve Deposit/Advance': { key: 'dp', program: mountProgram(Pmc211pProgram) },
   'Alternate Approver': { key: 'alt1', program: mountProgram(Alt1Program) },
   'Sales Analysis By Company': { key: 'opr521', newDesign: true },

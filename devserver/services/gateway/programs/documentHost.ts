@@ -79,7 +79,8 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   steps: {
     list: string;
     detail: string;
-    back: string;
+    /** Absent: the host has no step to leave a document (the postponed-return program). */
+    back?: string;
     exit: string;
     approve: string;
     reject: string;
@@ -90,6 +91,13 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   /** The content field that carries the reason of each decision (the order programs). */
   approveReason?: string;
   rejectReason?: string;
+  /**
+   * The content field by which approve and reject name the document; the host refuses a decision
+   * on any other document than the one held open.
+   */
+  decisionKey?: string;
+  /** The detail and exit steps are accepted on an open document too (a program without a back step). */
+  openFromDetail?: boolean;
 }
 
 /**
@@ -98,7 +106,7 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
  */
 export interface ApproverDocumentHost<D extends HostDocument> extends DocumentHostBase<D> {
   waitsFor: 'approver';
-  steps: { list: string; detail: string; back: string; exit: string };
+  steps: { list: string; detail: string; back?: string; exit: string };
 }
 
 const LOCKED = 'ถูกเปิดใช้งานโดยผู้ใช้อื่นอยู่ (Document is locked by another user)';
@@ -116,6 +124,8 @@ export function documentHost<D extends HostDocument>(
   type Context = StepContext<DocumentState<D>>;
   const s = options.steps;
   const byCompany = options.waitsFor === 'company';
+  const fromDetail = options.waitsFor === 'company' && options.openFromDetail === true;
+  const openAt = fromDetail ? ['list', 'detail'] : ['list'];
   const suffix = (step: string): Pick<HostStep<DocumentState<D>>, 'bodySuffix'> =>
     options.responseMember?.includes(step) ? { bodySuffix: 'Response' } : {};
   const pendingIn = (state: DocumentState<D>, company: string | undefined, username: string): D[] =>
@@ -144,7 +154,7 @@ export function documentHost<D extends HostDocument>(
       },
     },
     [s.detail]: {
-      at: ['list'],
+      at: openAt,
       to: 'detail',
       ...suffix(s.detail),
       handle: ({ content, position, session, state, lockedElsewhere }) => {
@@ -159,9 +169,9 @@ export function documentHost<D extends HostDocument>(
         return answer(options.detail(doc), { to: options.detailScreen ? options.detailScreen(doc) : 'detail' });
       },
     },
-    [s.back]: { ...kit.toList('detail'), ...suffix(s.back) },
-    [s.exit]: { at: ['list'], to: OUTSIDE, ...suffix(s.exit) },
+    [s.exit]: { at: openAt, to: OUTSIDE, ...suffix(s.exit) },
   };
+  if (s.back) steps[s.back] = { ...kit.toList('detail'), ...suffix(s.back) };
 
   if (options.waitsFor === 'company') {
     const c = options.steps;
@@ -170,6 +180,9 @@ export function documentHost<D extends HostDocument>(
     const decide = (status: 'approved' | 'rejected', reasonField?: string) => (context: Context) => {
       const doc = openDoc(context);
       if (!doc) return refuse('No document is open', 'OPX-2200E');
+      if (options.decisionKey && textField(context.content, options.decisionKey) !== options.keyOf(doc)) {
+        return refuse(`${textField(context.content, options.decisionKey)} is not the open document`, 'OPX-2210E');
+      }
       doc.status = status;
       if (reasonField) doc.reason = textField(context.content, reasonField);
       release(context.position);

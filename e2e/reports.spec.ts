@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, gatewaySteps, ownFields, test } from './fixtures';
+import { expect, gatewaySteps, outOfPosition, ownFields, test, watchGateway } from './fixtures';
 import { dialog, expectAlert, pressDialogButton } from './pages/alert';
 import { expectMenu, menuCard, pressHeaderBack, pressMenuTab } from './pages/approvalMenu';
 import { openProgram, programFrame } from './pages/programList';
@@ -19,6 +19,7 @@ test('sales analysis: no program header, both years with ".00" as "0", the profi
   page,
   dev,
 }, testInfo) => {
+  const replies = watchGateway(page);
   await openProgram(page, dev, SALES, '10', 'SOMCHAI', false);
   const report = salesAnalysis(page);
   await expect(report.salesTitle).toHaveText('SALES ANALYSIS BY COMPANY : 10');
@@ -48,12 +49,14 @@ test('sales analysis: no program header, both years with ".00" as "0", the profi
   await pressHeaderBack(page);
   await expectMenu(page, dev);
   expect(gatewaySteps(dev)).toEqual(['opr521_exit', 'menu_getmenulist']);
+  expect(outOfPosition(replies)).toEqual([]);
 });
 
 test('revenue: placeholders, the cards, a drill-down into "OTH" and back, "No data", the menu tab, picking it again', async ({
   page,
   dev,
 }, testInfo) => {
+  const replies = watchGateway(page);
   const revenue = revenueReport(page);
   dev.fault({ service: 'gateway', kind: 'delay', ms: 1500, path: 'opr526_getdoclist', times: 1 });
   await openProgram(page, dev, REVENUE, null, 'NATTAYA', false);
@@ -126,6 +129,7 @@ test('revenue: placeholders, the cards, a drill-down into "OTH" and back, "No da
   await expect(revenue.units).toHaveText(['HVAC', 'OTH', 'SVC']);
   await expect.poll(() => inView(revenue.companyPage)).toBe(true);
   expect(gatewaySteps(dev)).toEqual(['opr526_getdoclist']);
+  expect(outOfPosition(replies)).toEqual([]);
 });
 
 test('revenue: a refused company load keeps the placeholders after the host message', async ({ page, dev }) => {
@@ -145,6 +149,7 @@ test('revenue: a refused company load keeps the placeholders after the host mess
 });
 
 test('revenue: an unreachable drill-down shows its error and the company page stays', async ({ page, dev }) => {
+  const replies = watchGateway(page);
   const revenue = revenueReport(page);
   await openProgram(page, dev, REVENUE, null, 'NATTAYA', false);
   await expect(revenue.units).toHaveText(['HVAC', 'OTH', 'SVC']);
@@ -160,4 +165,5 @@ test('revenue: an unreachable drill-down shows its error and the company page st
   await revenue.viewDetail(0).click();
   await expect(revenue.buTitle).toHaveText('REVENUE BY BU : HVAC');
   await expect.poll(() => inView(revenue.buPage)).toBe(true);
+  expect(outOfPosition(replies)).toEqual([]);
 });

@@ -67,6 +67,10 @@ const MENUS: Record<string, ErpMenuEntry[]> = {
     entry('30', 'BY1', '1', 'Change Salesman & Customer By Order Approve'),
     entry('20', 'WRE', '', 'Approve Return WIP by Manager'),
     entry('20', 'OPR', '', 'Display Revenue by BU/RGN'),
+    entry('30', 'ALT', '', 'Alternate Approver'),
+    entry('20', 'BOR', '3', 'Approve Request Inventory'),
+    entry('30', 'BOR', '0', 'Approve Request Inventory'),
+    entry('20', 'BPP', '2', 'Approved Postpone Return Date'),
   ],
 };
 

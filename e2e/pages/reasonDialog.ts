@@ -13,6 +13,7 @@ const PREFIX: Record<string, string> = {
   rga: 'approval.rga.reason',
   cn: 'approval.cn.reason',
   ci: 'approval.ci.reason',
+  bor: 'approval.bor.reason',
 };
 
 export function reasonDialog(page: Page, key: keyof typeof PREFIX) {

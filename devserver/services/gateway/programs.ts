@@ -1,5 +1,8 @@
 // The host programs behind the gateway. A new ERP program adds its definition here (one line).
 import type { HostProgram } from './hostProgram';
+import { alt1Host } from './programs/alt1';
+import { borHost } from './programs/bor';
+import { bppHost } from './programs/bpp';
 import { by1Host } from './programs/by1';
 import { mncsHost } from './programs/mncs';
 import { or2Host, ordHost } from './programs/orders';
@@ -23,4 +26,7 @@ export const HOST_PROGRAMS: HostProgram<unknown>[] = [
   rgaHost,
   cnHost,
   ciHost,
+  alt1Host,
+  borHost,
+  bppHost,
 ];

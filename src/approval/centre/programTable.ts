@@ -5,6 +5,9 @@
 import type { ComponentType } from 'react';
 
 import { mountProgram } from '../kit';
+import { Alt1Program } from '../programs/alt1/Alt1Program';
+import { BorProgram } from '../programs/bor/BorProgram';
+import { BppProgram } from '../programs/bpp/BppProgram';
 import { By1Program } from '../programs/by1/By1Program';
 import { CiProgram } from '../programs/ci/CiProgram';
 import { CnProgram } from '../programs/cn/CnProgram';
@@ -44,11 +47,11 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve GL Contract': { key: 'gct' },
   'Approve DTB Other': { key: 'oth' },
   'Approve order by department Lv2': { key: 'or2', program: mountProgram(Or2Program) },
-  'Approve Request Inventory': { key: 'bor' },
+  'Approve Request Inventory': { key: 'bor', program: mountProgram(BorProgram) },
   'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
-  'Approved Postpone Return Date': { key: 'bpp' },
+  'Approved Postpone Return Date': { key: 'bpp', program: mountProgram(BppProgram) },
   'Approve Deposit/Advance': { key: 'dp', program: mountProgram(Pmc211pProgram) },
-  'Alternate Approver': { key: 'alt1' },
+  'Alternate Approver': { key: 'alt1', program: mountProgram(Alt1Program) },
   'Sales Analysis By Company': { key: 'opr521', program: mountProgram(Opr521Program), newDesign: true },
   'Display Revenue by BU/RGN': { key: 'opr526', program: mountProgram(Opr526Program), newDesign: true },
   'Approve WIP by Manager': { key: 'wip', program: mountProgram(WipProgram) },

@@ -1,5 +1,6 @@
 // The reason dialogs of the approval patterns: a modal card over the detail page that moves up
 // with the on-screen keyboard and closes only through its own buttons.
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -25,6 +26,7 @@ export function ReasonDialog({
   onChangeText,
   actions,
   noteSize = 12,
+  above,
   testID,
 }: {
   visible: boolean;
@@ -39,6 +41,8 @@ export function ReasonDialog({
   actions: readonly DialogAction[];
   /** The type size of the note. */
   noteSize?: number;
+  /** Drawn between the title bar and the text area (what the reason is about). */
+  above?: ReactNode;
   testID: string;
 }) {
   return (
@@ -51,6 +55,7 @@ export function ReasonDialog({
               <Text style={[styles.note, { fontSize: noteSize }]}>{note}</Text>
             </Text>
           </View>
+          {above}
           <TextInput
             style={styles.input}
             multiline

@@ -4,6 +4,7 @@ export { defineProgram, mountProgram } from './defineProgram';
 export type { StepArgs, StepName, StepsOf, StepTable } from './defineSteps';
 export { defineSteps } from './defineSteps';
 export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LockLine } from './DetailScaffold';
+export { FieldBox } from './FieldBox';
 export { collectionOf, copyFields, fieldText, markedLines, rowOf } from './fields';
 export type { CardLook } from './ListScaffold';
 export { DocumentCard, DocumentList, FieldPair, FieldRow } from './ListScaffold';

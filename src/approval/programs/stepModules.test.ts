@@ -3,6 +3,9 @@
 import { writeKey } from '@/platform/storage';
 
 import { stepAddress } from '../centre/gateway';
+import { alt1Steps } from './alt1/alt1Steps';
+import { borSteps } from './bor/borSteps';
+import { bppSteps } from './bpp/bppSteps';
 import { by1Steps } from './by1/by1Steps';
 import { mncsSteps } from './mncs/mncsSteps';
 import { opr521Steps } from './opr521/opr521Steps';
@@ -13,6 +16,9 @@ import { wipSteps } from './wip/wipSteps';
 import { wreSteps } from './wre/wreSteps';
 
 const modules: Record<string, Record<string, (...args: string[]) => Promise<unknown>>> = {
+  alt1Steps,
+  borSteps,
+  bppSteps,
   by1Steps,
   mncsSteps,
   ordSteps,
@@ -38,6 +44,43 @@ const id = '"username":"SOMCHAI","opxtoken":"dev-1"';
 const withPassword = '"username":"SOMCHAI","password":"erp1234","opxtoken":"dev-1"';
 
 it.each<[string, string, string[], string, string]>([
+  ['alt1Steps', 'alt1_100getdoclist', ['20'], 'Request', `${id},"company":"20"`],
+  ['alt1Steps', 'alt1_101exitprogram', [], 'Request', id],
+  ['alt1Steps', 'alt1_150apvselect', ['SOMCHAI', 'NATTAYA'], 'Request', `${id},"xapv":"SOMCHAI","xalt":"NATTAYA"`],
+  ['alt1Steps', 'alt1_151apvselectback', [], 'Request', id],
+  [
+    'alt1Steps',
+    'alt1_200apvselectexec',
+    ['5032024', '20032024'],
+    'Request',
+    `${id},"x3frm":"5032024","x3to":"20032024"`,
+  ],
+  ['alt1Steps', 'alt1_300apvsearch', [' A '], 'Request', `${id},"xapvsch":" A "`],
+  ['alt1Steps', 'alt1_350apvcreate', [], 'Request', id],
+  ['alt1Steps', 'alt1_351apvcreateback', [], 'Request', id],
+  ['alt1Steps', 'alt1_400apvpmtapv', ['20'], 'Request', `${id},"company":"20"`],
+  ['alt1Steps', 'alt1_401apvpmtalt', ['20'], 'Request', `${id},"company":"20"`],
+  ['alt1Steps', 'alt1_450apvpmtapvexec', ['PRANEE.S'], 'Request', `${id},"sapv":"PRANEE.S"`],
+  ['alt1Steps', 'alt1_451apvpmtaltexec', ['ANONG.P'], 'Request', `${id},"sapv":"ANONG.P"`],
+  ['alt1Steps', 'alt1_460apvpmtapvback', [], 'Request', id],
+  ['alt1Steps', 'alt1_461apvpmtaltback', [], 'Request', id],
+  ['alt1Steps', 'alt1_500apvcreateexec', ['1122024', ''], 'Request', `${id},"x2frm":"1122024","x2to":""`],
+  ['borSteps', 'bor_101exitprogram', [], 'Request', id],
+  ['borSteps', 'bor_150getborrowlist', ['20'], 'Request', `${id},"company":"20"`],
+  ['borSteps', 'bor_200detailbor', ['BR6700101'], 'Request', `${id},"selectDspDetail":"BR6700101"`],
+  ['borSteps', 'bor_201exitprogram', [], 'Request', id],
+  ['borSteps', 'bor_202exitstep01', [], 'Request', id],
+  ['borSteps', 'bor_300rejectbor', ['BR6700101'], 'Request', `${id},"selectReject":"BR6700101"`],
+  ['borSteps', 'bor_302exitstep01', [], 'Request', id],
+  ['borSteps', 'bor_350rejectexec', ['ไม่อนุมัติ '], 'Request', `${id},"inputReson":"ไม่อนุมัติ "`],
+  ['borSteps', 'bor_400notebor', ['BR6700101'], 'Request', `${id},"selectNoteBor":"BR6700101"`],
+  ['borSteps', 'bor_401exitprogram', [], 'Request', id],
+  ['borSteps', 'bor_500apvbor', ['BR6700101'], 'Request', `${id},"selectApprove":"BR6700101"`],
+  ['bppSteps', 'bpp_101exitprogram', [], 'Request', id],
+  ['bppSteps', 'bpp_150getdoclist', ['20'], 'Request', `${id},"company":"20"`],
+  ['bppSteps', 'bpp_200getdetail', ['BR6700090'], 'Request', `${id},"docno":"BR6700090"`],
+  ['bppSteps', 'bpp_350apvexec', ['BR6700090'], 'Request', `${id},"docno":"BR6700090"`],
+  ['bppSteps', 'bpp_350rejexec', ['BR6700090'], 'Request', `${id},"docno":"BR6700090"`],
   ['by1Steps', 'by1_150getdoclist', ['10'], 'Request', `${id},"company":"10"`],
   ['by1Steps', 'by1_200getdetail', ['SP1'], 'Request', `${id},"docno":"SP1"`],
   ['by1Steps', 'by1_201backdetail', [], 'Request', id],

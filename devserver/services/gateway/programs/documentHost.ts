@@ -70,11 +70,6 @@ interface DocumentHostBase<D extends HostDocument> {
   checkPassword?: (context: StepContext<DocumentState<D>>) => boolean;
   /** Steps whose body member the host reads as "<step>Response". */
   responseMember?: readonly string[];
-  /**
-   * A program without a back step (`steps.back` absent): its detail and exit steps are also
-   * accepted on the open document, which the next open or the exit releases.
-   */
-  openFromDocument?: boolean;
   /** The program's further steps, made with the kit's open document and way back to the list. */
   moreSteps?: (kit: DocumentKit<D>) => Record<string, HostStep<DocumentState<D>>>;
 }
@@ -88,7 +83,7 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   steps: {
     list: string;
     detail: string;
-    /** Absent for a program that never leaves a document for its list (`openFromDocument`). */
+    /** Absent: the host has no step to leave a document (the postponed-return program). */
     back?: string;
     exit: string;
     approve: string;
@@ -108,6 +103,13 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   keepUnknownCount?: boolean;
   /** The list step comes without the user name (`Username`, `content.username`); one with it is refused. */
   listWithoutUsername?: boolean;
+  /**
+   * The content field by which approve and reject name the document; the host refuses a decision
+   * on any other document than the one held open.
+   */
+  decisionKey?: string;
+  /** The detail and exit steps are accepted on an open document too (a program without a back step). */
+  openFromDetail?: boolean;
 }
 
 /**
@@ -116,7 +118,7 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
  */
 export interface ApproverDocumentHost<D extends HostDocument> extends DocumentHostBase<D> {
   waitsFor: 'approver';
-  steps: { list: string; detail: string; back: string; exit: string };
+  steps: { list: string; detail: string; back?: string; exit: string };
 }
 
 const LOCKED = 'ถูกเปิดใช้งานโดยผู้ใช้อื่นอยู่ (Document is locked by another user)';
@@ -136,6 +138,8 @@ export function documentHost<D extends HostDocument>(
   type Context = StepContext<DocumentState<D>>;
   const s = options.steps;
   const byCompany = options.waitsFor === 'company';
+  const fromDetail = options.waitsFor === 'company' && options.openFromDetail === true;
+  const openAt = fromDetail ? ['list', 'detail'] : ['list'];
   const suffix = (step: string): Pick<HostStep<DocumentState<D>>, 'bodySuffix'> =>
     options.responseMember?.includes(step) ? { bodySuffix: 'Response' } : {};
   const pendingIn = (state: DocumentState<D>, company: string | undefined, username: string): D[] =>
@@ -168,13 +172,13 @@ export function documentHost<D extends HostDocument>(
       },
     },
     [s.detail]: {
-      at: options.openFromDocument ? ['list', 'detail'] : ['list'],
+      at: openAt,
       to: 'detail',
       ...suffix(s.detail),
       handle: ({ content, position, session, state, lockedElsewhere }) => {
         const docno = textField(content, options.detailKey);
         // A document opened from another releases that one, found or not.
-        if (options.openFromDocument) release(position);
+        if (fromDetail) release(position);
         const doc = pendingIn(state, position.company, session.username).find(
           (d) => options.keyOf(d) === docno && (!options.detailMatch || options.detailMatch(d, content)),
         );
@@ -189,7 +193,7 @@ export function documentHost<D extends HostDocument>(
         });
       },
     },
-    [s.exit]: { at: options.openFromDocument ? ['list', 'detail'] : ['list'], to: OUTSIDE, ...suffix(s.exit) },
+    [s.exit]: { at: openAt, to: OUTSIDE, ...suffix(s.exit) },
   };
   if (s.back) steps[s.back] = { ...kit.toList('detail'), ...suffix(s.back) };
 
@@ -200,6 +204,9 @@ export function documentHost<D extends HostDocument>(
     const decide = (status: 'approved' | 'rejected', reasonField?: string) => (context: Context) => {
       const doc = openDoc(context);
       if (!doc) return refuse('No document is open', 'OPX-2200E');
+      if (options.decisionKey && textField(context.content, options.decisionKey) !== options.keyOf(doc)) {
+        return refuse(`${textField(context.content, options.decisionKey)} is not the open document`, 'OPX-2210E');
+      }
       doc.status = status;
       if (reasonField) doc.reason = textField(context.content, reasonField);
       release(context.position);

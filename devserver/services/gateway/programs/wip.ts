@@ -15,25 +15,13 @@ function wipHost(prefix: 'wip' | 'wre', title: string, listKey: string, found: s
     const docno = textField(context.content, 'docno');
     return docno === context.position.doc ? null : refuse(`${docno} is not the open document`, 'OPX-2200E');
   };
+  // The reason step names the document; the reject step carries the reason in two fields.
   const moreSteps = ({ openDoc, release }: DocumentKit<WipSeed>) => ({
-    [`${prefix}_350apvexec`]: {
-      at: ['detail'],
-      to: 'list',
-      handle: (context: Context) => {
-        const refused = held(context);
-        if (refused) return refused;
-        const doc = openDoc(context);
-        doc.status = 'approved';
-        release(context.position);
-        return answer({}, { message: 'Approve completed' });
-      },
-    },
     [`${prefix}_300rejreason`]: {
       at: ['detail'],
       to: 'reason',
       handle: (context: Context) => held(context) ?? undefined,
     },
-    [`${prefix}_301backrejreason`]: { at: ['reason'], to: 'detail' },
     [`${prefix}_350rejexec`]: {
       at: ['reason'],
       to: 'list',
@@ -58,8 +46,13 @@ function wipHost(prefix: 'wip' | 'wre', title: string, listKey: string, found: s
       exit: `${prefix}_101exitprogram`,
       approve: `${prefix}_350apvexec`,
       reject: `${prefix}_350rejexec`,
+      reason: `${prefix}_300rejreason`,
+      leaveReason: `${prefix}_301backrejreason`,
     },
-    openFromDocument: true,
+    // No back step: the next open and the exit are taken on the document.
+    openFromDetail: true,
+    decisionKey: 'docno',
+    leaveReasonTo: 'detail',
     collection: 'sfldtCollection',
     row: (d) => ({ sfldt: { [listKey]: d.no, ...d.row } }),
     emptyRow: { sfldt: { [listKey]: EMPTY_MARK } },

@@ -72,13 +72,12 @@ function AmountCard({
   );
 }
 
-type CompanyProps = Pick<StepPageProps<unknown, Opr526Unit, never, Opr526Local>, 'local' | 'forwardStep'>;
-
-export function Opr526CompanyPage({ local, forwardStep }: CompanyProps) {
+export function Opr526CompanyPage({
+  local,
+  forwardStep,
+}: Pick<StepPageProps<unknown, Opr526Unit, never, Opr526Local>, 'local'> & { forwardStep: (bu: string) => void }) {
   const { data, list } = local.BUDate;
   const t = show526.companyTotal;
-  // "view detail" drills into the unit by its code as received ("OTH" is only shown).
-  const loadRGN = (bu: string) => forwardStep('Detail', bu);
   return (
     <View style={styles.page} testID="approval.opr526.company">
       <TitleBand
@@ -101,6 +100,7 @@ export function Opr526CompanyPage({ local, forwardStep }: CompanyProps) {
           renderItem={({ item, index }) => {
             const r: HostFields = rowRecord(item, 'opr526_sfldt1');
             const a = show526.unitAmount;
+            // "view detail" sends the code as received; "OTH" is only shown.
             const bu = typeof r.ybu === 'string' ? r.ybu : '';
             const id = `approval.opr526.unit.${index}`;
             return (
@@ -110,7 +110,7 @@ export function Opr526CompanyPage({ local, forwardStep }: CompanyProps) {
                   values={[a(r.yyearamt), a(r.ymonthamt), a(r.ydailyamt)]}
                   testID={id}
                 />
-                <Pressable role="button" onPress={() => loadRGN(bu)} style={styles.tab} testID={`${id}.viewDetail`}>
+                <Pressable role="button" onPress={() => forwardStep(bu)} style={styles.tab} testID={`${id}.viewDetail`}>
                   <Text style={styles.tabText}>view detail</Text>
                 </Pressable>
               </View>
@@ -158,10 +158,7 @@ export function Opr526BuPage({
 }
 
 export function Opr526Pages(
-  props: Pick<
-    StepPageProps<unknown, Opr526Unit, never, Opr526Local>,
-    'local' | 'forwardStep' | 'detailData' | 'activePage'
-  >,
+  props: Pick<StepPageProps<unknown, Opr526Unit, never, Opr526Local>, 'local' | 'detailData' | 'activePage'>,
 ) {
   return (
     <Pager
@@ -171,7 +168,7 @@ export function Opr526Pages(
       // The page for "Detail" is drawn anew once the drill-down is in: it starts on the unit's page.
       initialPage={props.activePage === 'Detail' ? 1 : 0}
       pages={[
-        { key: 'Company', render: () => <Opr526CompanyPage local={props.local} forwardStep={props.forwardStep} /> },
+        { key: 'Company', render: () => <Opr526CompanyPage local={props.local} forwardStep={props.local.loadRGN} /> },
         { key: 'Unit', render: () => <Opr526BuPage detailData={props.detailData} /> },
       ]}
       testID="approval.opr526.pager"

@@ -4,7 +4,7 @@
 // successful back or exit empties what it leaves.
 import { type RefObject, useRef, useState } from 'react';
 
-import { defineProgram, type TableContext } from '@/approval/kit';
+import { defineProgram, type LocalKit, type TableContext } from '@/approval/kit';
 import type { PagerHandle } from '@/ui/Pager';
 
 import { Opr526Pages } from './Opr526Pages';
@@ -19,9 +19,11 @@ export interface Opr526Local {
   pagerRef: RefObject<PagerHandle | null>;
   /** Moves the pager: 0 the company page, 1 the business-unit page. */
   pageSwitcher: (index: number) => void;
+  /** Drills into a business unit by its code as received (the kit's open: one at a time). */
+  loadRGN: (bu: string) => void;
 }
 
-function useCompanyLevel(): Opr526Local {
+function useCompanyLevel({ forwardStep }: LocalKit): Opr526Local {
   const [BUlistloading, BUloading_on] = useState(false);
   const [BUDate, setBUDate] = useState<Opr526Company>(EMPTY_COMPANY);
   const pagerRef = useRef<PagerHandle>(null);
@@ -32,6 +34,7 @@ function useCompanyLevel(): Opr526Local {
     setBUDate,
     pagerRef,
     pageSwitcher: (index) => pagerRef.current?.setPage(index),
+    loadRGN: (bu) => forwardStep('Detail', bu),
   };
 }
 

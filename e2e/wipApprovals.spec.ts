@@ -97,7 +97,6 @@ test.describe('WIP', () => {
     await expect(reason.text).toHaveAttribute('placeholder', 'กรุณากรอกเหตุผลที่ไม่อนุมัติ...');
     await expect(reason.root.getByRole('button')).toHaveText(['Reject', 'Cancel']);
     expect(ownFields(dev, 'wip_300rejreason')).toEqual([{ docno: '26 00000101' }]);
-    await page.screenshot({ path: testInfo.outputPath('wip-reason.png') });
 
     // an empty reason: the titled alert, nothing sent
     dev.clearLog();
@@ -120,6 +119,7 @@ test.describe('WIP', () => {
     await wip.reject.click();
     await reason.text.fill('ก'.repeat(70));
     await expect(reason.text).toHaveValue('ก'.repeat(60));
+    await page.screenshot({ path: testInfo.outputPath('wip-reason.png') });
     const text = 'ราคาต่ำกว่าทุนที่ตกลงไว้ โปรดตรวจสอบอีกครั้ง!';
     expect(text.length).toBe(45);
     await reason.text.fill(text);

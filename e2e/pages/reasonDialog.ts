@@ -11,6 +11,7 @@ const PREFIX: Record<string, string> = {
   rga: 'approval.rga.reason',
   cn: 'approval.cn.reason',
   ci: 'approval.ci.reason',
+  dm2: 'approval.dm2.reason',
 };
 
 export function reasonDialog(page: Page, key: keyof typeof PREFIX) {

@@ -8,12 +8,14 @@ import { mountProgram } from '../kit';
 import { By1Program } from '../programs/by1/By1Program';
 import { CiProgram } from '../programs/ci/CiProgram';
 import { CnProgram } from '../programs/cn/CnProgram';
+import { Dm2Program } from '../programs/dm2/Dm2Program';
 import { MncsProgram } from '../programs/mncs/MncsProgram';
 import { Or2Program } from '../programs/or2/Or2Program';
 import { OrdProgram } from '../programs/ord/OrdProgram';
 import { Pmc123pProgram } from '../programs/pmc123p/Pmc123pProgram';
 import { Pmc211pProgram } from '../programs/pmc211p/Pmc211pProgram';
 import { RgaProgram } from '../programs/rga/RgaProgram';
+import { TfsProgram } from '../programs/tfs/TfsProgram';
 import { CustomApvProgram } from './custom/CustomApvProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 
@@ -34,14 +36,14 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Change Salesman & Customer By Order Approve': { key: 'by1', program: mountProgram(By1Program) },
   'Approve Manual Close PO': { key: 'mncs', program: mountProgram(MncsProgram) },
   'Approve RGA By Department': { key: 'rga', program: mountProgram(RgaProgram) },
-  'Transfer by order to Stock Inventory Approve': { key: 'tfs' },
+  'Transfer by order to Stock Inventory Approve': { key: 'tfs', program: mountProgram(TfsProgram) },
   'Approve CN/DN By Department': { key: 'cn', program: mountProgram(CnProgram) },
   'Approve CI/DI By Department': { key: 'ci', program: mountProgram(CiProgram) },
   'Approve GL Contract': { key: 'gct' },
   'Approve DTB Other': { key: 'oth' },
   'Approve order by department Lv2': { key: 'or2', program: mountProgram(Or2Program) },
   'Approve Request Inventory': { key: 'bor' },
-  'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
+  'Approve Debit Memo (Auto Payable)': { key: 'dm2', program: mountProgram(Dm2Program) },
   'Approved Postpone Return Date': { key: 'bpp' },
   'Approve Deposit/Advance': { key: 'dp', program: mountProgram(Pmc211pProgram) },
   'Alternate Approver': { key: 'alt1' },

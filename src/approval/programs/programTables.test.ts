@@ -5,10 +5,12 @@ import { type ProgramTables, runBack, runExit } from '../kit/tables';
 import { By1Program } from './by1/By1Program';
 import { CiProgram } from './ci/CiProgram';
 import { CnProgram } from './cn/CnProgram';
+import { Dm2Program } from './dm2/Dm2Program';
 import { MncsProgram } from './mncs/MncsProgram';
 import { Or2Program } from './or2/Or2Program';
 import { OrdProgram } from './ord/OrdProgram';
 import { RgaProgram } from './rga/RgaProgram';
+import { TfsProgram } from './tfs/TfsProgram';
 
 const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, string]> = [
   ['by1', By1Program.tables, 'by1_101exitprogram', 'by1_201backdetail'],
@@ -18,6 +20,8 @@ const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, st
   ['rga', RgaProgram.tables, 'rga_101exitprogram', 'rga_201backdetail'],
   ['cn', CnProgram.tables, 'cn_101exitprogram', 'cn_201backdetail'],
   ['ci', CiProgram.tables, 'ci_101exitprogram', 'ci_201backdetail'],
+  ['tfs', TfsProgram.tables, 'tfs_101exitprogram', 'tfs_201backdetail'],
+  ['dm2', Dm2Program.tables, 'dm2_101exitprogram', 'dm2_201backdetail'],
 ];
 
 describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {

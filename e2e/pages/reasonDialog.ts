@@ -14,6 +14,7 @@ const PREFIX: Record<string, string> = {
   cn: 'approval.cn.reason',
   ci: 'approval.ci.reason',
   bor: 'approval.bor.reason',
+  dm2: 'approval.dm2.reason',
 };
 
 export function reasonDialog(page: Page, key: keyof typeof PREFIX) {

@@ -11,6 +11,7 @@ import { BppProgram } from '../programs/bpp/BppProgram';
 import { By1Program } from '../programs/by1/By1Program';
 import { CiProgram } from '../programs/ci/CiProgram';
 import { CnProgram } from '../programs/cn/CnProgram';
+import { Dm2Program } from '../programs/dm2/Dm2Program';
 import { MncsProgram } from '../programs/mncs/MncsProgram';
 import { Opr521Program } from '../programs/opr521/Opr521Program';
 import { Opr526Program } from '../programs/opr526/Opr526Program';
@@ -19,6 +20,7 @@ import { OrdProgram } from '../programs/ord/OrdProgram';
 import { Pmc123pProgram } from '../programs/pmc123p/Pmc123pProgram';
 import { Pmc211pProgram } from '../programs/pmc211p/Pmc211pProgram';
 import { RgaProgram } from '../programs/rga/RgaProgram';
+import { TfsProgram } from '../programs/tfs/TfsProgram';
 import { WipProgram } from '../programs/wip/WipProgram';
 import { WreProgram } from '../programs/wre/WreProgram';
 import { CustomApvProgram } from './custom/CustomApvProgram';
@@ -41,14 +43,14 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Change Salesman & Customer By Order Approve': { key: 'by1', program: mountProgram(By1Program) },
   'Approve Manual Close PO': { key: 'mncs', program: mountProgram(MncsProgram) },
   'Approve RGA By Department': { key: 'rga', program: mountProgram(RgaProgram) },
-  'Transfer by order to Stock Inventory Approve': { key: 'tfs' },
+  'Transfer by order to Stock Inventory Approve': { key: 'tfs', program: mountProgram(TfsProgram) },
   'Approve CN/DN By Department': { key: 'cn', program: mountProgram(CnProgram) },
   'Approve CI/DI By Department': { key: 'ci', program: mountProgram(CiProgram) },
   'Approve GL Contract': { key: 'gct' },
   'Approve DTB Other': { key: 'oth' },
   'Approve order by department Lv2': { key: 'or2', program: mountProgram(Or2Program) },
   'Approve Request Inventory': { key: 'bor', program: mountProgram(BorProgram) },
-  'Approve Debit Memo (Auto Payable)': { key: 'dm2' },
+  'Approve Debit Memo (Auto Payable)': { key: 'dm2', program: mountProgram(Dm2Program) },
   'Approved Postpone Return Date': { key: 'bpp', program: mountProgram(BppProgram) },
   'Approve Deposit/Advance': { key: 'dp', program: mountProgram(Pmc211pProgram) },
   'Alternate Approver': { key: 'alt1', program: mountProgram(Alt1Program) },

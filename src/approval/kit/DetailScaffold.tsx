@@ -16,6 +16,7 @@ export function DetailScaffold({
   lockLineSize,
   lockLine = true,
   split,
+  headerScrolls = false,
   testID,
 }: {
   /** The title bar's text; an empty text leaves the bar without text. */
@@ -35,9 +36,12 @@ export function DetailScaffold({
    * Without it the header takes the height of its rows and the lines the rest.
    */
   split?: readonly [header: number, lines: number];
+  /** Without `split`: the header scrolls when its rows do not fit, else it is as high as its rows. */
+  headerScrolls?: boolean;
   testID: string;
 }) {
   const shared = split !== undefined && lines !== undefined;
+  const scrolls = shared || headerScrolls;
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.card}>
@@ -46,9 +50,9 @@ export function DetailScaffold({
             {title}
           </Text>
         </View>
-        {shared ? (
+        {scrolls ? (
           <ScrollView
-            style={[styles.share, { flexGrow: split[0] }]}
+            style={shared ? [styles.share, { flexGrow: split[0] }] : styles.ownHeight}
             contentContainerStyle={styles.header}
             testID={`${testID}.header`}
           >
@@ -112,6 +116,15 @@ export function LinesBox<Line>({
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+/** The narrow left column of a line card: "Seq " and the line number, set off by a rule. */
+export function LineSeq({ seq }: { seq: string }) {
+  return (
+    <View style={styles.seq}>
+      <Text style={styles.seqText}>{`Seq ${seq}`}</Text>
+    </View>
   );
 }
 
@@ -225,10 +238,13 @@ const styles = StyleSheet.create({
   // Longhands: a scroll view's own growth would otherwise win over a `flex` shorthand on the web.
   share: { flexShrink: 1, flexBasis: 0, minHeight: 0 },
   sharedLines: { paddingHorizontal: 8, paddingTop: 6 },
+  ownHeight: { flexGrow: 0, flexShrink: 1 },
   lock: { color: 'red', fontWeight: '700', textAlign: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   linesBox: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6 },
   linesContent: { padding: 6 },
   lineCard: { backgroundColor: colors.surface, borderRadius: 6, padding: 8, marginBottom: 6, flexDirection: 'row' },
+  seq: { width: 64, borderRightWidth: 1, borderRightColor: '#bdbdbd', justifyContent: 'center', marginRight: 8 },
+  seqText: { fontWeight: '700', fontSize: 13, color: colors.text },
   noData: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   noDataText: { color: '#c8c8c8', fontWeight: '700' },
   bar: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8, gap: 8, alignItems: 'center' },

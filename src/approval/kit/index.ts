@@ -3,11 +3,11 @@ export type { StepPage, StepPageProps, StepProgramDeclaration } from './definePr
 export { defineProgram, mountProgram } from './defineProgram';
 export type { StepArgs, StepName, StepsOf, StepTable } from './defineSteps';
 export { defineSteps } from './defineSteps';
-export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LockLine } from './DetailScaffold';
+export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LineSeq, LockLine } from './DetailScaffold';
 export { FieldBox } from './FieldBox';
 export { collectionOf, copyFields, fieldText, markedLines, rowOf } from './fields';
 export type { CardLook } from './ListScaffold';
-export { DocumentCard, DocumentList, FieldPair, FieldRow } from './ListScaffold';
+export { DocumentCard, DocumentList, FieldPair, FieldRow, ShadedField } from './ListScaffold';
 export { NextApproverDialog, NextApproverList } from './NextApproverChooser';
 export type { NextApproverOptions } from './nextApproverPattern';
 export { useNextApproverPattern } from './nextApproverPattern';

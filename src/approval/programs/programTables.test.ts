@@ -6,12 +6,14 @@ import { type ProgramTables, runBack, runExit } from '../kit/tables';
 import { By1Program } from './by1/By1Program';
 import { CiProgram } from './ci/CiProgram';
 import { CnProgram } from './cn/CnProgram';
+import { Dm2Program } from './dm2/Dm2Program';
 import { MncsProgram } from './mncs/MncsProgram';
 import { Opr521Program } from './opr521/Opr521Program';
 import { Opr526Program } from './opr526/Opr526Program';
 import { Or2Program } from './or2/Or2Program';
 import { OrdProgram } from './ord/OrdProgram';
 import { RgaProgram } from './rga/RgaProgram';
+import { TfsProgram } from './tfs/TfsProgram';
 import { WipProgram } from './wip/WipProgram';
 import { WreProgram } from './wre/WreProgram';
 
@@ -25,6 +27,8 @@ const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, st
   ['rga', RgaProgram.tables, 'rga_101exitprogram', 'rga_201backdetail'],
   ['cn', CnProgram.tables, 'cn_101exitprogram', 'cn_201backdetail'],
   ['ci', CiProgram.tables, 'ci_101exitprogram', 'ci_201backdetail'],
+  ['tfs', TfsProgram.tables, 'tfs_101exitprogram', 'tfs_201backdetail'],
+  ['dm2', Dm2Program.tables, 'dm2_101exitprogram', 'dm2_201backdetail'],
 ];
 
 describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {

@@ -1,22 +1,11 @@
 // The request programs built like the RGA program: reading their list and detail replies, and
 // the texts their variant records make.
-import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 
-import type { GatewayResponse } from '../centre/gateway';
-import type { ProgramHandle } from '../centre/ProgramContract';
-import { fakeContract, fakeSteps, ok } from '../kit/fakeSteps';
-import {
-  commentOf,
-  lineCurrency,
-  marginText,
-  type RgaDocument,
-  type RgaListRow,
-  type RgaVariant,
-} from '../kit/rgaFamily';
-import { type StepProgram, useStepProgram } from '../kit/useStepProgram';
+import { ok } from '../kit/fakeSteps';
+import { mountDeclaration } from '../kit/programHarness';
+import { commentOf, lineCurrency, marginText, type RgaListRow, type RgaVariant } from '../kit/rgaFamily';
 import { CiProgram } from './ci/CiProgram';
 import { CI_VARIANT } from './ci/ciRecords';
 import { CnProgram } from './cn/CnProgram';
@@ -29,38 +18,6 @@ const PROGRAMS = [
   ['cn', CnProgram, 'xcom'],
   ['ci', CiProgram, 'xcom'],
 ] as const;
-
-function mount(declaration: (typeof PROGRAMS)[number][1], prefix: string) {
-  const names = ['150getdoclist', '200getdetail'].map((n) => `${prefix}_${n}`);
-  const fake = fakeSteps(names);
-  const contract = fakeContract();
-  const seen: { program?: StepProgram<RgaListRow, RgaDocument> } = {};
-  const ref = createRef<ProgramHandle>();
-  function Probe() {
-    seen.program = useStepProgram({ ...declaration, steps: fake.steps }, contract, ref);
-    return null;
-  }
-  render(<Probe />);
-  const flush = () => act(async () => undefined);
-  const [list, detail] = names;
-  return {
-    fake,
-    contract,
-    seen,
-    loadList: async (...answers: GatewayResponse[]) => {
-      fake.answer(list, ...answers);
-      for (let i = 0; i < answers.length; i++) {
-        act(() => ref.current!.loadList!());
-        await flush();
-      }
-    },
-    open: async (key: string, answer: GatewayResponse) => {
-      fake.answer(detail, answer);
-      act(() => seen.program!.forwardStep('Detail', key));
-      await flush();
-    },
-  };
-}
 
 const dialogs = () => openDialogs().map((d) => [d.title, d.message ?? null, d.buttons.map((b) => b.text)]);
 const rows = (...keys: string[]) => keys.map((xreq) => ({ sfldt: { xreq } }));
@@ -75,7 +32,7 @@ describe.each(PROGRAMS)('%s', (prefix, declaration, found) => {
     ['a missing collection is a failed call', undefined, rows('K'), true],
     ['a first row without sfldt is a failed call', [{ other: {} }, ...rows('B')], rows('K'), true],
   ])('list: %s', async (_name, collection, listData, failed) => {
-    const h = mount(declaration, prefix);
+    const h = mountDeclaration(declaration);
     await h.loadList(
       ok({ sfldtCollection: rows('K') }),
       ok(collection === undefined ? {} : { sfldtCollection: collection }),
@@ -85,7 +42,7 @@ describe.each(PROGRAMS)('%s', (prefix, declaration, found) => {
   });
 
   it(`opens nothing without ${found} and shows the host's message`, async () => {
-    const h = mount(declaration, prefix);
+    const h = mountDeclaration(declaration);
     await h.open('26 1', ok({ xdoctyp: 'RGA', [found === 'xreq' ? 'xcom' : 'xreq']: '10' }, 'Locked by NATTAYA'));
     expect(dialogs()).toEqual([['', 'Locked by NATTAYA', ['OK']]]);
     expect(h.contract.forwardStep).not.toHaveBeenCalled();
@@ -93,14 +50,14 @@ describe.each(PROGRAMS)('%s', (prefix, declaration, found) => {
 
   if (found === 'xcom')
     it('opens a request with its company but without its number', async () => {
-      const h = mount(declaration, prefix);
+      const h = mountDeclaration(declaration);
       await h.open('26 1', ok({ xcom: '30', xdoctyp: 'CN' }));
       expect(h.contract.forwardStep).toHaveBeenCalledWith('Detail');
       expect(h.seen.program!.detailData.header).toMatchObject({ xreq: '', xcom: prefix === 'ci' ? '' : '30' });
     });
 
   it('a second open replaces every field, and a reply without lines has none', async () => {
-    const h = mount(declaration, prefix);
+    const h = mountDeclaration(declaration);
     await h.open(
       '26 1',
       ok({ ...{ [found]: '' }, xreq: '26 1', xmgn: '12.5', xcmt1: 'A', sfldtCollection: [{ sfldt: { xseq: '1' } }] }),
@@ -152,7 +109,7 @@ describe('the variant records', () => {
   });
 
   it('CI/DI keeps company, warehouse and invoice out of its header, and reads its currency', async () => {
-    const h = mount(CiProgram, 'ci');
+    const h = mountDeclaration(CiProgram);
     await h.open('26 1', ok({ xcom: '20', xwh: 'W1', xinv: 'IV', xidat: 'D', xreq: '26 1', xcuruom: 'USD' }));
     expect(h.seen.program!.detailData.header).toMatchObject({ xcom: '', xwh: '', xinv: '', xidat: '', xcuruom: 'USD' });
   });

@@ -5,9 +5,17 @@ import { removeKey, writeKey } from '@/platform/storage';
 import { stepAddress } from '../centre/gateway';
 import { ciSteps } from './ci/ciSteps';
 import { cnSteps } from './cn/cnSteps';
+import { dm2Steps } from './dm2/dm2Steps';
 import { rgaSteps } from './rga/rgaSteps';
+import { tfsSteps } from './tfs/tfsSteps';
 
-const modules: Record<string, Record<string, (...args: string[]) => Promise<unknown>>> = { rgaSteps, cnSteps, ciSteps };
+const modules: Record<string, Record<string, (...args: string[]) => Promise<unknown>>> = {
+  rgaSteps,
+  cnSteps,
+  ciSteps,
+  tfsSteps,
+  dm2Steps,
+};
 
 let fetchMock: jest.SpyInstance;
 
@@ -46,6 +54,20 @@ it.each<[string, string, string[], string]>([
   ['ciSteps', 'ci_301backrejreason', [], id],
   ['ciSteps', 'ci_350apvexec', [], id],
   ['ciSteps', 'ci_350rejexec', ['ลดหนี้'], `${id},"xrsn":"ลดหนี้"`],
+  ['tfsSteps', 'tfs_150getdoclist', ['30'], `${id},"company":"30"`],
+  ['tfsSteps', 'tfs_200getdetail', ['TF2600301'], `${id},"docno":"TF2600301"`],
+  ['tfsSteps', 'tfs_201backdetail', [], id],
+  ['tfsSteps', 'tfs_101exitprogram', [], id],
+  ['tfsSteps', 'tfs_350apvexec', [], id],
+  ['tfsSteps', 'tfs_350rejexec', [], id],
+  ['dm2Steps', 'dm2_150getdoclist', ['30'], `${id},"company":"30"`],
+  ['dm2Steps', 'dm2_200getdetail', ['DM2600101'], `${id},"docno":"DM2600101"`],
+  ['dm2Steps', 'dm2_201backdetail', [], id],
+  ['dm2Steps', 'dm2_101exitprogram', [], id],
+  ['dm2Steps', 'dm2_300rejreason', [], id],
+  ['dm2Steps', 'dm2_301backrejreason', [], id],
+  ['dm2Steps', 'dm2_350apvexec', [], id],
+  ['dm2Steps', 'dm2_350rejexec', ['ไม่ถูกต้อง'], `${id},"xrsn":"ไม่ถูกต้อง"`],
 ])('%s.%s posts its body', async (module, step, args, content) => {
   const fn = modules[module][step];
   expect(fn).toBeDefined();

@@ -1,5 +1,6 @@
 import { gatewayHarness } from '../gatewayHarness';
 import type { HostProgram } from '../hostProgram';
+import { dm2Host, tfsHost } from './accountingHosts';
 import { ciHost, cnHost, rgaHost } from './salesRequests';
 
 const rows = (content: Record<string, unknown>) =>
@@ -85,5 +86,37 @@ describe('the CN/DN and CI/DI hosts', () => {
     expect(rows(reduced.content)).toEqual(['26 00000301', '26 00000302']);
     const open = step('ci_200getdetail', { docno: '26 00000301' });
     expect(open.content).toMatchObject({ xcom: '20', xcuruom: 'USD', xdoctyp: 'CI' });
+  });
+});
+
+describe('the transfer-to-stock and debit-memo hosts', () => {
+  const setup = () => gatewayHarness([tfsHost, dm2Host] as HostProgram<unknown>[], ['SOMCHAI', 'NATTAYA']);
+  const docnos = (content: Record<string, unknown>) =>
+    (content.sfldtCollection as Array<{ sfldt: Record<string, string> }>).map((row) => row.sfldt.xdocno);
+
+  it('tfs: three transfers in company 30, none in 20; the list row keeps its own PO number', () => {
+    const { step, counts } = setup();
+    expect(counts('SOMCHAI')['30 Transfer by order to Stock Inventory Approve']).toBe('3');
+    const list = step('tfs_150getdoclist', { company: '30' });
+    expect(docnos(list.content)).toEqual(['TF2600301', 'TF2600302', 'TF2600303']);
+    expect((list.content.sfldtCollection as Array<{ sfldt: Record<string, string> }>)[0].sfldt.xpo).toBe('PO6900501');
+    expect(step('tfs_200getdetail', { docno: 'TF2600301' }).content).toMatchObject({ xcom: '30', xpo: 'PO6900501-R1' });
+    expect(step('tfs_350rejexec').Returncode).toBe('OPX-0000I');
+    expect(docnos(step('tfs_150getdoclist', { company: '30' }).content)).toHaveLength(2);
+    expect(step('tfs_150getdoclist', { company: '20' }, 'NATTAYA').content.sfldtCollection).toEqual([]);
+  });
+
+  it('dm2: a memo without lines sends the "0" row; Cancel of the reason returns to the memo; the lock of the other user', () => {
+    const { step, counts } = setup();
+    expect(counts('SOMCHAI')['30 Approve Debit Memo (Auto Payable)']).toBe('?');
+    step('dm2_150getdoclist', { company: '30' });
+    expect(step('dm2_200getdetail', { docno: 'DM2600102' }).content.sfldtCollection).toEqual([
+      { sfldt: expect.objectContaining({ xseq: '0' }) },
+    ]);
+    expect(step('dm2_300rejreason').Returncode).toBe('OPX-0000I');
+    expect(step('dm2_301backrejreason').Returncode).toBe('OPX-0000I');
+    expect(step('dm2_300rejreason').Returncode).toBe('OPX-0000I');
+    expect(step('dm2_350rejexec', { xrsn: 'ผิด' }).Returncode).toBe('OPX-0000I');
+    expect(step('dm2_200getdetail', { docno: 'DM2600103' }).content).toEqual({});
   });
 });

@@ -7,16 +7,14 @@ import { alert } from '@/platform/dialogs';
 import { colors } from '@/ui/theme';
 
 import type { StepPageProps } from '../defineProgram';
-import { ApprovalBar, DetailScaffold, LinesBox } from '../DetailScaffold';
-import { FieldRow } from '../ListScaffold';
+import { ApprovalBar, DetailScaffold, LinesBox, LineSeq } from '../DetailScaffold';
+import { FieldPair, FieldRow, ShadedField } from '../ListScaffold';
 import { useConfirmOnlyPattern, useRejectReasonPattern } from '../patterns';
 import { ReasonDialog } from '../ReasonDialog';
 import type { StepModule } from '../runStep';
 import { FieldLines } from '../scaffoldPages';
 import type { RgaDocument, RgaHeader, RgaItemRow, RgaListRow } from './rgaRecords';
 import { commentOf, lineCurrency, marginText, RGA_REASON_LIMIT, type RgaVariant } from './rgaVariant';
-
-const COMMENT_LINE_HEIGHT = 18;
 
 /** A thin rule opening a group, its caption at the right end. */
 function GroupRule({ caption }: { caption: string }) {
@@ -28,29 +26,16 @@ function GroupRule({ caption }: { caption: string }) {
   );
 }
 
-/** Two fields side by side, three fifths and two fifths of the row. */
-function WideNarrow({ wide, narrow }: { wide: [string, string]; narrow: [string, string] }) {
-  return (
-    <View style={styles.wideNarrow}>
-      <View style={styles.wide}>
-        <FieldRow label={wide[0]} value={wide[1]} />
-      </View>
-      <View style={styles.narrow}>
-        <FieldRow label={narrow[0]} value={narrow[1]} />
-      </View>
-    </View>
-  );
-}
-
 function LineCard({ line, header, variant }: { line: RgaItemRow; header: RgaHeader; variant: RgaVariant }) {
   const ownCurrency = variant.lineCard === 'lineCurrency';
   return (
     <>
-      <View style={styles.seq}>
-        <Text style={styles.seqText}>{`Seq ${line.xseq}`}</Text>
-      </View>
+      <LineSeq seq={line.xseq} />
       <View style={styles.lineBody}>
-        <WideNarrow wide={['Product :', line.xprod]} narrow={['Qty :', line.xqty]} />
+        <FieldPair weights={[3, 2]}>
+          <FieldRow label="Product :" value={line.xprod} />
+          <FieldRow label="Qty :" value={line.xqty} />
+        </FieldPair>
         {ownCurrency ? (
           <FieldRow label="Description :" value={line.xdesc} />
         ) : (
@@ -179,17 +164,13 @@ export function RgaDetailPage({
           value={marginText(h.xmgn2, variant.marginBlanks[1])}
           testID={`${testID}.marginAfter`}
         />
-        <Text style={styles.label}>Comment :</Text>
-        <View style={styles.commentBox}>
-          <Text
-            style={[styles.comment, { height: variant.commentLines * COMMENT_LINE_HEIGHT }]}
-            numberOfLines={variant.commentLines}
-            ellipsizeMode="tail"
-            testID={`${testID}.comment`}
-          >
-            {commentOf(h)}
-          </Text>
-        </View>
+        <ShadedField
+          label="Comment :"
+          value={commentOf(h)}
+          lines={variant.commentLines}
+          fixedHeight
+          testID={`${testID}.comment`}
+        />
       </DetailScaffold>
       <ReasonDialog {...rejecting.dialog} testID={`approval.${p}.reason`} />
     </>
@@ -203,17 +184,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, fontWeight: '700', color: colors.primaryLight },
   label: { fontWeight: '700', color: colors.text, fontSize: 13 },
   value: { color: colors.text, fontSize: 13 },
-  commentBox: { backgroundColor: '#eef0f4', borderRadius: 6, padding: 6, marginTop: 2 },
-  comment: {
-    fontSize: 13,
-    lineHeight: COMMENT_LINE_HEIGHT,
-    color: colors.text,
-    overflow: 'hidden',
-  },
-  wideNarrow: { flexDirection: 'row', gap: 8 },
-  wide: { flex: 3, minWidth: 0 },
-  narrow: { flex: 2, minWidth: 0 },
-  seq: { width: 64, borderRightWidth: 1, borderRightColor: '#bdbdbd', justifyContent: 'center', marginRight: 8 },
-  seqText: { fontWeight: '700', fontSize: 13 },
   lineBody: { flex: 1, minWidth: 0 },
 });

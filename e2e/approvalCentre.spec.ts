@@ -5,7 +5,6 @@ import { dialog, pressDialogButton } from './pages/alert';
 import { approvalHome, cardTitles, titleShowsWhole } from './pages/approvalMenu';
 import { openSignOn, signOnHost, signOnPage, typeSignOn } from './pages/erpSignOn';
 import { launcherPage } from './pages/launcher';
-import { programFrame } from './pages/programList';
 import { pressLogIn, signInPage, typeCredentials } from './pages/signIn';
 
 const ALL_SORTED = [
@@ -31,10 +30,7 @@ const ALL_SORTED = [
   'Sales Analysis By Company', // OPR "" (host)
 ];
 
-test('host mode: menu per company, Reload, a program not built yet, Back to the menu, Back signs off', async ({
-  page,
-  dev,
-}) => {
+test('host mode: menu per company, Reload, Back signs off', async ({ page, dev }) => {
   await openSignOn(page);
   await signOnHost(page);
   await expect(approvalHome(page).title).toHaveText('Approve Center');
@@ -92,18 +88,9 @@ test('host mode: menu per company, Reload, a program not built yet, Back to the 
   await expect.poll(() => cardTitles(page)).toHaveLength(5);
   await expect(approvalHome(page).company('20')).toHaveAttribute('aria-checked', 'true');
 
-  // a program that is not in this build yet: header and placeholder page
-  await approvalHome(page).card('Approve WIP by Manager').click();
-  await expect(page.getByText('Please choose your program', { exact: false })).toBeVisible();
-  await expect(programFrame(page).module).toHaveText('WIP');
-  await expect(programFrame(page).title).toHaveText('Approve WIP by Manager');
-
-  // Back: the placeholder answers "Exit", the menu shows, nothing is sent
+  // (a registration without a program, drawn as the placeholder page, is a unit test of the home:
+  // every title of this menu has its program now)
   dev.clearLog();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(approvalHome(page).list).toBeVisible();
-  expect(dev.log()).toEqual([]);
-
   // Back on the menu signs off
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(signOnPage(page).root).toBeVisible();

@@ -60,9 +60,18 @@ const MENUS: Record<string, ErpMenuEntry[]> = {
     entry('20', 'CI', '4', 'Approve CI/DI By Department'),
     entry('20', 'GCT', '0', 'Approve GL Contract'),
     entry('20', 'OTH', '?', 'Approve DTB Other'),
+    entry('20', 'RGA', '0', 'Approve RGA By Department'),
+    entry('20', 'TFS', '0', 'Transfer by order to Stock Inventory Approve'),
+    entry('30', 'CN', '3', 'Approve CN/DN By Department'),
     entry('30', 'ORD', '0', 'Approve order by department'),
     entry('30', 'MNCS', '3', 'Approve Manual Close PO'),
     entry('30', 'BY1', '1', 'Change Salesman & Customer By Order Approve'),
+    entry('20', 'WRE', '', 'Approve Return WIP by Manager'),
+    entry('20', 'OPR', '', 'Display Revenue by BU/RGN'),
+    entry('30', 'ALT', '', 'Alternate Approver'),
+    entry('20', 'BOR', '3', 'Approve Request Inventory'),
+    entry('30', 'BOR', '0', 'Approve Request Inventory'),
+    entry('20', 'BPP', '2', 'Approved Postpone Return Date'),
   ],
 };
 

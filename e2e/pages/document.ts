@@ -17,6 +17,10 @@ export function documentPage(page: Page, key: string, screen = 'detail') {
     /** A button of the page itself (the confirm page's "Confirm"). */
     button: (name: string) => page.getByTestId(`${prefix}.${name}`),
     lockLine: root.getByTestId('approval.lockLine'),
+    /** A part of the page by its own test id (`marginBefore`, `comment`, `header`). */
+    part: (name: string) => page.getByTestId(`${prefix}.${name}`),
+    /** An option of the bottom bar's view switch, by its value ("detail", "memo"). */
+    view: (value: string) => page.getByTestId(`${prefix}.view.${value}`),
   };
 }
 

@@ -9,7 +9,8 @@ import { signOnAs } from './erpSignOn';
 
 /**
  * Signs on (SOMCHAI by default), then picks the program's menu card, in the company when one is
- * given; the request log then starts with the program's first step.
+ * given; the request log then starts with the program's first step. A program drawn alone (the
+ * reports, `framed` false) shows no title bar: the program area is waited for instead.
  */
 export async function openProgram(
   page: Page,
@@ -17,12 +18,14 @@ export async function openProgram(
   title: string,
   company: string | null = null,
   erpUser: ErpUser = 'SOMCHAI',
+  framed = true,
 ) {
   await signOnAs(page, erpUser);
   if (company) await pickCompany(page, company);
   dev.clearLog();
   await menuCard(page, title).click();
-  await expect(programFrame(page).title).toHaveText(title);
+  if (framed) await expect(programFrame(page).title).toHaveText(title);
+  else await expect(page.getByTestId('approval.program')).toBeVisible();
   await expectAccessible(page);
 }
 

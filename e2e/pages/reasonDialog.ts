@@ -7,6 +7,14 @@ const PREFIX: Record<string, string> = {
   or2: 'approval.or2.detail.reason',
   pmc123p: 'approval.pmc123p.reason',
   pmc211p: 'approval.pmc211p.reason',
+  wip: 'approval.wip.reason',
+  wre: 'approval.wre.reason',
+  // the request programs built like the RGA program, over their detail page
+  rga: 'approval.rga.reason',
+  cn: 'approval.cn.reason',
+  ci: 'approval.ci.reason',
+  bor: 'approval.bor.reason',
+  dm2: 'approval.dm2.reason',
 };
 
 export function reasonDialog(page: Page, key: keyof typeof PREFIX) {

@@ -63,7 +63,12 @@ export function createGateway(
       // A count the host cannot tell ("?" or none) stays as seeded; any other comes from the documents.
       const countable = entry.pendingCountMenu !== '?' && entry.pendingCountMenu !== '';
       const program = countable ? programs.find((p) => p.title === entry.programMenu && p.pending) : undefined;
-      const pending = program?.pending?.(states.get(program.key), entry.companyMenu, session.username);
+      const pending = program?.pending?.(
+        states.get(program.key),
+        entry.companyMenu,
+        session.username,
+        entry.pendingCountMenu,
+      );
       return { listMenu_appPO: pending === undefined ? entry : { ...entry, pendingCountMenu: String(pending) } };
     });
   }

@@ -146,6 +146,24 @@ describe('the approval home', () => {
     expect(gatewaySignOff).not.toHaveBeenCalled();
   });
 
+  it('shows a registration without a program under its header as the placeholder; Back answers "Exit" with no call', async () => {
+    table['Approve RGA By Department'] = { key: 'rga' };
+    try {
+      renderHome();
+      await flush();
+      await press('approval.menu.card.Approve RGA By Department');
+      expect(screen.getByText(' Please choose your program ')).toBeTruthy();
+      expect(screen.getByTestId('approval.program.module').props.children).toBe('RGA');
+      expect(screen.getByTestId('approval.program.title').props.children).toBe('Approve RGA By Department');
+      await pressBack();
+      expect(tabShown(0)).toBe(true);
+      expect(reloadGatewayMenu).not.toHaveBeenCalled();
+      expect(gatewaySignOff).not.toHaveBeenCalled();
+    } finally {
+      table['Approve RGA By Department'] = saved['Approve RGA By Department'];
+    }
+  });
+
   it('opens a card at "List", loads its list once, and follows forward and back answers', async () => {
     renderHome();
     await flush();

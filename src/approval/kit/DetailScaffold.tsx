@@ -14,6 +14,9 @@ export function DetailScaffold({
   lines,
   bar,
   lockLineSize,
+  lockLine = true,
+  split,
+  headerScrolls = false,
   testID,
 }: {
   /** The title bar's text; an empty text leaves the bar without text. */
@@ -26,8 +29,19 @@ export function DetailScaffold({
   bar: ReactNode;
   /** The lock line's type size. */
   lockLineSize?: number;
+  /** Whether the lock line shows (the host locks the open document); shown by default. */
+  lockLine?: boolean;
+  /**
+   * The shares of the free height of the header and the lines (`[5, 3]`); the header then scrolls.
+   * Without it the header takes the height of its rows and the lines the rest.
+   */
+  split?: readonly [header: number, lines: number];
+  /** Without `split`: the header scrolls when its rows do not fit, else it is as high as its rows. */
+  headerScrolls?: boolean;
   testID: string;
 }) {
+  const shared = split !== undefined && lines !== undefined;
+  const scrolls = shared || headerScrolls;
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.card}>
@@ -36,9 +50,25 @@ export function DetailScaffold({
             {title}
           </Text>
         </View>
-        <View style={styles.header}>{children}</View>
-        {lines !== undefined ? <View style={styles.lines}>{lines}</View> : <View style={styles.spacer} />}
-        <LockLine size={lockLineSize} />
+        {scrolls ? (
+          <ScrollView
+            style={shared ? [styles.share, { flexGrow: split[0] }] : styles.ownHeight}
+            contentContainerStyle={styles.header}
+            testID={`${testID}.header`}
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={styles.header}>{children}</View>
+        )}
+        {lines !== undefined ? (
+          <View style={shared ? [styles.sharedLines, styles.share, { flexGrow: split[1] }] : styles.lines}>
+            {lines}
+          </View>
+        ) : (
+          <View style={styles.spacer} />
+        )}
+        {lockLine ? <LockLine size={lockLineSize} /> : null}
       </View>
       {bar}
     </View>
@@ -89,13 +119,23 @@ export function LinesBox<Line>({
   );
 }
 
-export type ButtonTone = 'danger' | 'success' | 'info';
+/** The narrow left column of a line card: "Seq " and the line number, set off by a rule. */
+export function LineSeq({ seq }: { seq: string }) {
+  return (
+    <View style={styles.seq}>
+      <Text style={styles.seqText}>{`Seq ${seq}`}</Text>
+    </View>
+  );
+}
+
+export type ButtonTone = 'danger' | 'success' | 'info' | 'warning' | 'default';
 
 export function BarButton({
   text,
   tone,
   onPress,
   height,
+  disabled = false,
   testID,
 }: {
   text: string;
@@ -103,6 +143,8 @@ export function BarButton({
   onPress: () => void;
   /** A fixed height; without it the button is as high as its padded text. */
   height?: number;
+  /** Drawn faded and ignoring presses (while its step runs). */
+  disabled?: boolean;
   testID: string;
 }) {
   return (
@@ -110,14 +152,19 @@ export function BarButton({
       role="button"
       accessibilityLabel={text}
       onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
       style={[
         styles.button,
         toneStyles[tone],
         height !== undefined && { height, paddingVertical: 0, justifyContent: 'center' },
+        disabled && styles.disabled,
       ]}
       testID={testID}
     >
-      <Text style={styles.buttonText}>{text}</Text>
+      <Text style={[styles.buttonText, (tone === 'warning' || tone === 'default') && styles.buttonTextDark]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -157,11 +204,19 @@ export function ApprovalBar({
   );
 }
 
-export const toneColors: Record<ButtonTone, string> = { danger: '#dc3545', success: '#28a745', info: '#17a2b8' };
+export const toneColors: Record<ButtonTone, string> = {
+  danger: '#dc3545',
+  success: '#28a745',
+  info: '#17a2b8',
+  warning: '#ffc107',
+  default: '#e9ecef',
+};
 const toneStyles = StyleSheet.create({
   danger: { backgroundColor: toneColors.danger },
   success: { backgroundColor: toneColors.success },
   info: { backgroundColor: toneColors.info },
+  warning: { backgroundColor: toneColors.warning },
+  default: { backgroundColor: toneColors.default },
 });
 
 const styles = StyleSheet.create({
@@ -180,10 +235,16 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingVertical: 8 },
   lines: { flex: 1, paddingHorizontal: 8, minHeight: 80 },
   spacer: { flex: 1 },
+  // Longhands: a scroll view's own growth would otherwise win over a `flex` shorthand on the web.
+  share: { flexShrink: 1, flexBasis: 0, minHeight: 0 },
+  sharedLines: { paddingHorizontal: 8, paddingTop: 6 },
+  ownHeight: { flexGrow: 0, flexShrink: 1 },
   lock: { color: 'red', fontWeight: '700', textAlign: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   linesBox: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6 },
   linesContent: { padding: 6 },
   lineCard: { backgroundColor: colors.surface, borderRadius: 6, padding: 8, marginBottom: 6, flexDirection: 'row' },
+  seq: { width: 64, borderRightWidth: 1, borderRightColor: '#bdbdbd', justifyContent: 'center', marginRight: 8 },
+  seqText: { fontWeight: '700', fontSize: 13, color: colors.text },
   noData: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   noDataText: { color: '#c8c8c8', fontWeight: '700' },
   bar: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8, gap: 8, alignItems: 'center' },
@@ -192,4 +253,7 @@ const styles = StyleSheet.create({
   barButtonsRight: { justifyContent: 'flex-end' },
   button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  // Amber and the plain grey take dark type, as white on them is hard to read.
+  buttonTextDark: { color: '#212529' },
+  disabled: { opacity: 0.55 },
 });

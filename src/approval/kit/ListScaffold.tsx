@@ -138,13 +138,49 @@ export function FieldRow({
   );
 }
 
-/** Label-value pairs side by side, sharing the width equally. */
-export function FieldPair({ children }: { children: ReactNode }) {
+/** Label-value pairs side by side, sharing the width equally or by `weights` ([3, 1]: three quarters, one quarter). */
+export function FieldPair({ children, weights }: { children: ReactNode; weights?: readonly number[] }) {
   return (
     <View style={styles.pair}>
-      {Children.map(children, (child) => (
-        <View style={styles.pairPart}>{child}</View>
+      {Children.map(children, (child, index) => (
+        <View style={[styles.pairPart, weights && { flex: weights[index] ?? 1 }]}>{child}</View>
       ))}
+    </View>
+  );
+}
+
+const SHADED_LINE_HEIGHT = 18;
+
+/**
+ * A label on its own line and the value under it in a grey box of at most `lines` lines, cut with
+ * an ellipsis; `fixedHeight` keeps the box as high as `lines` whatever the text.
+ */
+export function ShadedField({
+  label,
+  value,
+  lines,
+  fixedHeight = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  lines: number;
+  fixedHeight?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.shadedField}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.shadedBox}>
+        <Text
+          style={[styles.shadedText, fixedHeight && { height: lines * SHADED_LINE_HEIGHT }]}
+          numberOfLines={lines}
+          ellipsizeMode="tail"
+          testID={testID}
+        >
+          {value}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -180,4 +216,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, color: colors.text, fontSize: 13 },
   pair: { flexDirection: 'row', gap: 8 },
   pairPart: { flex: 1, minWidth: 0 },
+  shadedField: { marginVertical: 2 },
+  shadedBox: { backgroundColor: '#eef0f4', borderRadius: 6, padding: 6, marginTop: 2 },
+  shadedText: { fontSize: 13, lineHeight: SHADED_LINE_HEIGHT, color: colors.text, overflow: 'hidden' },
 });

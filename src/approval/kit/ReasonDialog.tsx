@@ -1,5 +1,6 @@
 // The reason dialogs of the approval patterns: a modal card over the detail page that moves up
 // with the on-screen keyboard and closes only through its own buttons.
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fieldStyles, useTextField } from '@/ui/textField';
@@ -12,6 +13,8 @@ export interface DialogAction {
   text: string;
   tone: ButtonTone;
   onPress: () => void;
+  /** Faded and ignoring presses (while its step runs). */
+  disabled?: boolean;
 }
 
 export function ReasonDialog({
@@ -24,6 +27,7 @@ export function ReasonDialog({
   onChangeText,
   actions,
   noteSize = 12,
+  above,
   testID,
 }: {
   visible: boolean;
@@ -38,6 +42,8 @@ export function ReasonDialog({
   actions: readonly DialogAction[];
   /** The type size of the note. */
   noteSize?: number;
+  /** Drawn between the title bar and the text area (what the reason is about). */
+  above?: ReactNode;
   testID: string;
 }) {
   const field = useTextField();
@@ -51,6 +57,7 @@ export function ReasonDialog({
               <Text style={[styles.note, { fontSize: noteSize }]}>{note}</Text>
             </Text>
           </View>
+          {above}
           <TextInput
             {...field.inputProps}
             style={[styles.input, fieldStyles.input, field.focused && fieldStyles.focusedBorder]}
@@ -70,6 +77,7 @@ export function ReasonDialog({
                 text={action.text}
                 tone={action.tone}
                 onPress={action.onPress}
+                disabled={action.disabled}
                 testID={`${testID}.${action.text}`}
               />
             ))}

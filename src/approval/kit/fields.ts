@@ -26,3 +26,20 @@ export function collectionOf(content: Record<string, unknown>, name: string): un
   const value = content[name];
   return Array.isArray(value) ? value : [];
 }
+
+/**
+ * The lines of a collection whose host marks "no lines" by a first row with "0" in its key field:
+ * each element's record under `member` (an empty record for an element without it), an empty list
+ * for the marker, or "unreadable" when the collection has no first row.
+ */
+export function markedLines(
+  content: Record<string, unknown>,
+  collection: string,
+  member: string,
+  key: string,
+): Record<string, unknown>[] | 'unreadable' {
+  const elements = collectionOf(content, collection);
+  if (elements.length === 0) return 'unreadable';
+  const lines = elements.map((element) => rowOf(element, member));
+  return fieldText(lines[0], key) === '0' ? [] : lines;
+}

@@ -3,18 +3,20 @@ export type { StepPage, StepPageProps, StepProgramDeclaration } from './definePr
 export { defineProgram, mountProgram } from './defineProgram';
 export type { StepArgs, StepName, StepsOf, StepTable } from './defineSteps';
 export { defineSteps } from './defineSteps';
-export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LockLine } from './DetailScaffold';
-export { collectionOf, copyFields, fieldText, rowOf } from './fields';
+export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LineSeq, LockLine } from './DetailScaffold';
+export { FieldBox } from './FieldBox';
+export { collectionOf, copyFields, fieldText, markedLines, rowOf } from './fields';
 export type { CardLook } from './ListScaffold';
-export { DocumentCard, DocumentList, FieldPair, FieldRow } from './ListScaffold';
+export { DocumentCard, DocumentList, FieldPair, FieldRow, ShadedField } from './ListScaffold';
 export { NextApproverDialog, NextApproverList } from './NextApproverChooser';
 export type { NextApproverOptions } from './nextApproverPattern';
 export { useNextApproverPattern } from './nextApproverPattern';
+export type { CancelEnding, ConfirmOptions, Decision, RejectReasonOptions } from './patterns';
 export { useConfirmOnlyPattern, useReasonForBothPattern } from './patterns';
 export { useRejectReasonPattern } from './patterns';
 export { ReasonDialog } from './ReasonDialog';
-export type { Link, StepFn, StepHost, StepModule } from './runStep';
-export { runChain, runStep } from './runStep';
+export type { Link, StepCall, StepCalls, StepFn, StepHost, StepModule } from './runStep';
+export { runBusyStep, runCalls, runChain, runStep } from './runStep';
 export type { FieldLine, FieldOf, ListPageFields } from './scaffoldPages';
 export { FieldLines, scaffoldListPage } from './scaffoldPages';
 export type { BackEntry, BackTable, ExitEntry, ExitTable, ProgramTables } from './tables';
@@ -29,6 +31,7 @@ export type {
   EntryDeclaration,
   GuardedHome,
   ListDeclaration,
+  LocalKit,
   ProgramDeclaration,
   SelectDoc,
   StepProgram,

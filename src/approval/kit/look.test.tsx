@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ApprovalBar, DetailScaffold, LinesBox } from './DetailScaffold';
+import { FieldBox } from './FieldBox';
 import { DocumentCard } from './ListScaffold';
 import { ReasonDialog } from './ReasonDialog';
 import { NO_DATA } from './texts';
@@ -86,5 +87,77 @@ describe('the looks a program may change', () => {
     expect(styleOf(tab)).toMatchObject({ left: '33%' });
     expect(styleOf(tab)).not.toHaveProperty('right');
     expect(styleOf(screen.getByTestId('c'))).toMatchObject({ height: 75, borderTopColor: 'red' });
+  });
+});
+
+describe('the lock line and the header/lines split', () => {
+  const page = (props: { lockLine?: boolean; split?: readonly [number, number] }) => (
+    <DetailScaffold
+      title="T"
+      bar={null}
+      lines={<LinesBox lines={[]} renderLine={noop} testID="l" />}
+      testID="d"
+      {...props}
+    >
+      {null}
+    </DetailScaffold>
+  );
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['shows the lock line by default', undefined, true],
+    ['shows it when asked', true, true],
+    ['leaves it out when asked', false, false],
+  ])('%s', (_name, lockLine, shown) => {
+    render(page({ lockLine }));
+    expect(screen.queryByTestId('approval.lockLine') !== null).toBe(shown);
+  });
+
+  it('gives the header five eighths in a scrolling box and the lines three', () => {
+    render(page({ split: [5, 3] }));
+    const header = screen.getByTestId('d.header');
+    expect(styleOf(header)).toMatchObject({ flexGrow: 5, flexBasis: 0, flexShrink: 1 });
+    const linesBox = screen.getByTestId('l');
+    let holder = linesBox.parent;
+    while (holder && !(typeof holder.type === 'string' && styleOf(holder).flexGrow === 3)) holder = holder.parent;
+    expect(holder).toBeTruthy();
+  });
+
+  it('keeps the header as high as its rows without the split', () => {
+    render(page({}));
+    expect(screen.queryByTestId('d.header')).toBeNull();
+  });
+});
+
+describe("the reason dialog's content above its text area", () => {
+  it('draws it between the title and the text area', () => {
+    render(
+      <ReasonDialog
+        visible
+        title="T"
+        note=""
+        placeholder="p"
+        limit={50}
+        text=""
+        onChangeText={noop}
+        actions={[]}
+        above={<Text testID="r.above">For Customer :</Text>}
+        testID="r"
+      />,
+    );
+    const card = screen.getByTestId('r');
+    const ids = (card.children as Array<{ props: { testID?: string } }>).map((child) => child.props.testID);
+    expect(ids.indexOf('r.above')).toBeGreaterThan(-1);
+    expect(ids.indexOf('r.above')).toBeLessThan(ids.indexOf('r.text'));
+    screen.unmount();
+  });
+});
+
+describe('a field box', () => {
+  it('draws its label over the value, cut after the given lines', () => {
+    render(<FieldBox label="Reason :" value={'one\ntwo'} lines={4} testID="f" />);
+    expect(screen.getByText('Reason :')).toBeTruthy();
+    expect(screen.getByTestId('f').props.numberOfLines).toBe(4);
+    expect(screen.getByTestId('f')).toHaveTextContent('one two');
+    screen.unmount();
   });
 });

@@ -7,7 +7,7 @@ import { OrdDetailPage } from '../programs/ord/OrdDetailPage';
 import { EMPTY_ORDER } from '../programs/ord/orderRecords';
 import { fakeSteps, refused } from './fakeSteps';
 import { NextApproverList } from './NextApproverChooser';
-import { useConfirmOnlyPattern, useRejectReasonPattern } from './patterns';
+import { type ConfirmOptions, useConfirmOnlyPattern, useRejectReasonPattern } from './patterns';
 import { ReasonDialog } from './ReasonDialog';
 
 const flush = () => act(async () => undefined);
@@ -32,40 +32,41 @@ function homeAndList() {
   };
 }
 
+function renderConfirm(options: ConfirmOptions) {
+  const fake = fakeSteps(['a_first', 'a_350apvexec', 'a_350rejexec']);
+  const env = homeAndList();
+  function Page() {
+    const { approve, reject } = useConfirmOnlyPattern({
+      steps: fake.steps,
+      host: { signOffWithError: env.signOffWithError },
+      loadList: env.loadList,
+      home: env.home,
+      ...options,
+    });
+    return (
+      <>
+        <Pressable onPress={approve} accessibilityLabel="Approve">
+          <Text>Approve</Text>
+        </Pressable>
+        <Pressable onPress={reject} accessibilityLabel="Reject">
+          <Text>Reject</Text>
+        </Pressable>
+      </>
+    );
+  }
+  render(
+    <>
+      <Page />
+      <DialogHost />
+    </>,
+  );
+  return { fake, env };
+}
+
 afterEach(() => closeAllDialogs());
 
 describe('confirm only', () => {
-  function setup() {
-    const fake = fakeSteps(['a_350apvexec', 'a_350rejexec']);
-    const env = homeAndList();
-    function Page() {
-      const { approve, reject } = useConfirmOnlyPattern({
-        steps: fake.steps,
-        host: { signOffWithError: env.signOffWithError },
-        loadList: env.loadList,
-        home: env.home,
-        approveStep: 'a_350apvexec',
-        rejectStep: 'a_350rejexec',
-      });
-      return (
-        <>
-          <Pressable onPress={approve} accessibilityLabel="Approve">
-            <Text>Approve</Text>
-          </Pressable>
-          <Pressable onPress={reject} accessibilityLabel="Reject">
-            <Text>Reject</Text>
-          </Pressable>
-        </>
-      );
-    }
-    render(
-      <>
-        <Page />
-        <DialogHost />
-      </>,
-    );
-    return { fake, env };
-  }
+  const setup = () => renderConfirm({ approveStep: 'a_350apvexec', rejectStep: 'a_350rejexec' });
 
   it.each([
     ['Approve', 'Confirm Approve?', 'a_350apvexec', 'Approve Success'],
@@ -94,6 +95,82 @@ describe('confirm only', () => {
     expect(env.signOffWithError).toHaveBeenCalledWith('OPX-2300E', 'Locked');
     expect(dialogs()).toEqual([]);
     expect(env.calls).toEqual([]);
+  });
+});
+
+describe('confirm only, with its options', () => {
+  const setup = renderConfirm;
+
+  it.each<[string, ConfirmOptions, string, string[], string]>([
+    [
+      'a step with the company',
+      { approveStep: { step: 'a_350apvexec', args: ['20'] } },
+      'OK',
+      ['a_350apvexec(20)'],
+      'Approve Success',
+    ],
+    [
+      'two steps in a row',
+      { approveStep: ['a_first', { step: 'a_350apvexec', args: ['D1'] }] },
+      'OK',
+      ['a_first', 'a_350apvexec(D1)'],
+      'Approve Success',
+    ],
+    [
+      'the button named after the action',
+      { approveStep: 'a_350apvexec', confirmButton: 'decision' },
+      'Approve',
+      ['a_350apvexec'],
+      'Approve Success',
+    ],
+    [
+      'a message made from the document',
+      { approveStep: 'a_350apvexec', messages: { Approve: 'Other Request# 26 7 has been approved.' } },
+      'OK',
+      ['a_350apvexec'],
+      'Other Request# 26 7 has been approved.',
+    ],
+  ])('Approve with %s', async (_name, options, button, steps, done) => {
+    const { fake, env } = setup(options);
+    fireEvent.press(screen.getByLabelText('Approve'));
+    expect(dialogs()).toEqual([['', 'Confirm Approve?', ['Cancel', button]]]);
+    await press(button);
+    expect(fake.sent).toEqual(steps);
+    expect(dialogs()).toEqual([['', done, ['OK']]]);
+    await press('OK');
+    expect(env.calls).toEqual(['loadList', 'backStep(1)']);
+  });
+
+  it('Reject named after the action with its own message', async () => {
+    const { fake } = setup({
+      rejectStep: 'a_350rejexec',
+      confirmButton: 'decision',
+      messages: { Reject: 'D1 has been rejected.' },
+    });
+    fireEvent.press(screen.getByLabelText('Reject'));
+    expect(dialogs()).toEqual([['', 'Confirm Reject?', ['Cancel', 'Reject']]]);
+    await press('Reject');
+    expect(fake.sent).toEqual(['a_350rejexec']);
+    expect(dialogs()).toEqual([['', 'D1 has been rejected.', ['OK']]]);
+  });
+
+  it('stops a chain at its first refusal and shows no success', async () => {
+    const { fake, env } = setup({ approveStep: ['a_first', 'a_350apvexec'] });
+    fake.answer('a_first', refused('OPX-2300E', 'Locked'));
+    fireEvent.press(screen.getByLabelText('Approve'));
+    await press('OK');
+    expect(fake.sent).toEqual(['a_first']);
+    expect(env.signOffWithError).toHaveBeenCalledWith('OPX-2300E', 'Locked');
+    expect(dialogs()).toEqual([]);
+    expect(env.calls).toEqual([]);
+  });
+
+  it('asks nothing for a decision without steps (its approve half only)', async () => {
+    const { fake } = setup({ approveStep: 'a_350apvexec' });
+    fireEvent.press(screen.getByLabelText('Reject'));
+    await flush();
+    expect(dialogs()).toEqual([]);
+    expect(fake.sent).toEqual([]);
   });
 });
 

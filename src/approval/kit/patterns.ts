@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ask } from '@/platform/dialogs';
+import { alert, ask } from '@/platform/dialogs';
 
-import { runChain, runStep, type StepHost, type StepModule } from './runStep';
-import { CONFIRM_TEXTS, REASON_TEXTS, REJECT_REASON_TEXTS } from './texts';
+import { runCalls, runStep, type StepCall, type StepCalls, type StepHost, type StepModule } from './runStep';
+import { CONFIRM_TEXTS, REASON_TEXTS, REJECT_REASON_TEXTS, rejectLimitNote } from './texts';
 import { useStepGuard } from './useStepGuard';
 import type { GuardedHome } from './useStepProgram';
 
@@ -20,17 +20,29 @@ interface PatternBase {
   home: GuardedHome;
 }
 
-/** Confirm only: each button asks for confirmation, sends its step and reports success. */
-export function useConfirmOnlyPattern(options: PatternBase & { approveStep: string; rejectStep: string }) {
+export interface ConfirmOptions {
+  /** What each decision sends after its confirmation; a decision without steps does nothing. */
+  approveStep?: StepCalls;
+  rejectStep?: StepCalls;
+  /** The confirming button: "OK" (the default), or the decision's own name ("Approve" / "Reject"). */
+  confirmButton?: 'OK' | 'decision';
+  /** The success message per decision; "Approve Success" / "Reject Success" by default. */
+  messages?: Partial<Record<Decision, string>>;
+}
+
+/** Confirm only: each button asks for confirmation, sends its step(s) and reports success. */
+export function useConfirmOnlyPattern(options: PatternBase & ConfirmOptions) {
   const guard = useStepGuard();
   const decide = (decision: Decision) =>
     guard(decision, async () => {
+      const calls = decision === 'Approve' ? options.approveStep : options.rejectStep;
+      if (calls === undefined) return;
       const texts = CONFIRM_TEXTS[decision];
-      const choice = await ask('', texts.ask, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
+      const confirm = options.confirmButton === 'decision' ? decision : 'OK';
+      const choice = await ask('', texts.ask, [{ text: 'Cancel', style: 'cancel' }, { text: confirm }]);
       if (choice !== 1) return;
-      const step = decision === 'Approve' ? options.approveStep : options.rejectStep;
-      if (!(await runStep(options.steps, step, [], options.host))) return;
-      await ask('', texts.done, [{ text: 'OK' }]);
+      if (!(await runCalls(options.steps, calls, options.host))) return;
+      await ask('', options.messages?.[decision] ?? texts.done, [{ text: 'OK' }]);
       options.loadList();
       await options.home.backStep(1);
     });
@@ -112,37 +124,67 @@ export function useReasonForBothPattern(
 }
 
 /**
+ * How "Cancel" of the reject-reason dialog ends, after the leave-reason step:
+ * - "reopen" (the default): the detail step again (`reopen`); the host is back on the document;
+ * - "toList": the list step (`toList`, its rows not used), then the home's `backStep(1)`;
+ * - "stay": nothing more; the dialog hides and the page stays on the document.
+ */
+export type CancelEnding =
+  | { cancelEnding?: 'reopen'; reopen: { step: string; args: readonly string[] } }
+  | { cancelEnding: 'toList'; toList: { step: string; args: readonly string[] }; home: GuardedHome }
+  | { cancelEnding: 'stay' };
+
+export type RejectReasonOptions = Omit<PatternBase, 'loadList' | 'home'> &
+  CancelEnding & {
+    /** What "Reject" sends before the dialog opens: one step (with its values) or a chain. */
+    reasonStep: StepCalls;
+    rejectStep: string;
+    /** The reject step's values made from the reason; the reason alone by default. */
+    rejectArgs?: (reason: string) => string[];
+    leaveReasonStep: string;
+    /** The most UTF-16 units of the reason (50 by default); the dialog's note says it. */
+    limit?: number;
+    onRejected: () => void;
+    /** Close the dialog before the steps of "Cancel" (after them otherwise). */
+    closeBeforeLeaving?: boolean;
+    /** Refuse an empty reason with an alert of this title (no message, one "OK"); nothing is sent. */
+    emptyReasonAlert?: string;
+  };
+
+/**
  * A reject reason: a reject-reason dialog of its own. "Reject" sends the reason step and opens the
  * dialog; the dialog's "Reject" sends the reject step with the text and hands over to
  * `onRejected` (which reloads the list and shows the member's alert); its "Cancel" sends the
- * leave-reason step and then `reopen` (the detail step again), so the host is back on the document.
+ * leave-reason step and ends as `cancelEnding` says.
  */
-export function useRejectReasonPattern(
-  options: Omit<PatternBase, 'loadList' | 'home'> & {
-    reasonStep: string;
-    rejectStep: string;
-    leaveReasonStep: string;
-    /** The detail step and its values that put the host back on the document. */
-    reopen: { step: string; args: string[] };
-    onRejected: () => void;
-    /** Close the dialog before the two steps of "Cancel" (after them otherwise). */
-    closeBeforeLeaving?: boolean;
-  },
-) {
+export function useRejectReasonPattern(options: RejectReasonOptions) {
   const guard = useStepGuard();
   const [modalVisible, setModalVisible] = useState(false);
   const [reason, setReason] = useState('');
+  const [opening, setOpening] = useState(false);
+  const [rejecting, setRejecting] = useState(false);
+  const limit = options.limit ?? REJECT_REASON_TEXTS.limit;
 
   const reject = () =>
     guard('Reject', async () => {
-      if (!(await runStep(options.steps, options.reasonStep, [], options.host))) return;
-      setModalVisible(true);
+      setOpening(true);
+      const opened = await runCalls(options.steps, options.reasonStep, options.host);
+      setOpening(false);
+      if (opened) setModalVisible(true);
     });
 
   const submit = () =>
     guard('Submit', async () => {
+      if (options.emptyReasonAlert !== undefined && reason === '') {
+        alert(options.emptyReasonAlert, undefined, [{ text: 'OK' }]);
+        return;
+      }
       Keyboard.dismiss();
-      if (!(await runStep(options.steps, options.rejectStep, [reason], options.host))) return;
+      const args = options.rejectArgs ? options.rejectArgs(reason) : [reason];
+      setRejecting(true);
+      const done = await runStep(options.steps, options.rejectStep, args, options.host);
+      setRejecting(false);
+      if (!done) return;
       setReason('');
       options.onRejected();
     });
@@ -152,25 +194,31 @@ export function useRejectReasonPattern(
       Keyboard.dismiss();
       setReason('');
       if (options.closeBeforeLeaving) setModalVisible(false);
-      const left = await runChain(
-        options.steps,
-        [options.leaveReasonStep, { step: options.reopen.step, args: () => options.reopen.args }],
-        null,
-        options.host,
-      );
-      if (left) setModalVisible(false);
+      const calls: StepCall[] = [options.leaveReasonStep];
+      if (options.cancelEnding === 'toList') calls.push(options.toList);
+      else if (options.cancelEnding !== 'stay') calls.push(options.reopen);
+      if (!(await runCalls(options.steps, calls, options.host))) return;
+      // The list page replaces the detail page, and the dialog goes with it.
+      if (options.cancelEnding === 'toList') await options.home.backStep(1);
+      else setModalVisible(false);
     });
 
   return {
     modalVisible,
     reason,
     reject,
+    /** The dialog's two actions, for a page that lays out its own buttons. */
+    submit,
+    cancel,
+    /** The reason step (`reject`) and the reject step (`submit`) are under way. */
+    opening,
+    rejecting,
     dialog: {
       visible: modalVisible,
       title: REJECT_REASON_TEXTS.title,
-      note: REJECT_REASON_TEXTS.limitNote,
+      note: rejectLimitNote(limit),
       placeholder: REJECT_REASON_TEXTS.placeholder,
-      limit: REJECT_REASON_TEXTS.limit,
+      limit,
       text: reason,
       onChangeText: setReason,
       actions: [

@@ -43,6 +43,31 @@ export async function runStep(
   return { response, content: isRecord(response.content) ? response.content : undefined };
 }
 
+/**
+ * Sends one step under a busy flag the caller has set: a refusal hands `setBusy` to
+ * `signOffWithError` as its dismiss callback (the flag stays until its "OK"); a call that failed
+ * clears the flag once its "<step> Error" alert is up, so no control stays disabled for good. On
+ * success the flag is the caller's to clear.
+ */
+export async function runBusyStep(
+  steps: StepModule,
+  step: string,
+  args: string[],
+  host: StepHost,
+  setBusy: (flag: boolean) => void,
+): Promise<StepSuccess | null> {
+  let refused = false;
+  const busyHost: StepHost = {
+    signOffWithError: (code, message) => {
+      refused = true;
+      host.signOffWithError(code, message, setBusy);
+    },
+  };
+  const done = await runStep(steps, step, args, busyHost);
+  if (!done && !refused) setBusy(false);
+  return done;
+}
+
 /** Sends the links one after another, each only after the one before succeeded. */
 export async function runChain<C>(
   steps: StepModule,
@@ -55,4 +80,19 @@ export async function runChain<C>(
     return { step, send: () => send(steps, step, typeof link === 'string' ? [] : link.args(ctx)) };
   });
   return (await runGatewayChain(chain, host.signOffWithError)).ok;
+}
+
+/** A step sent from a page: its name alone (no values), or with its values. */
+export type StepCall = string | { step: string; args: readonly string[] };
+
+/** What one action sends: one step call, or several, each after the one before succeeded. */
+export type StepCalls = StepCall | readonly StepCall[];
+
+/** Sends the calls as a chain; true when every one succeeded. */
+export function runCalls(steps: StepModule, calls: StepCalls, host: StepHost): Promise<boolean> {
+  const list: readonly StepCall[] = typeof calls === 'string' || !Array.isArray(calls) ? [calls as StepCall] : calls;
+  const links = list.map((call): Link<null> =>
+    typeof call === 'string' ? call : { step: call.step, args: () => [...call.args] },
+  );
+  return runChain(steps, links, null, host);
 }

@@ -14,11 +14,15 @@ export interface BackEntry<C> {
   alwaysSend?: boolean;
   /** Flags given as text that answer a page without a step (a flag "List" → "List"). */
   namedFlags?: Readonly<Record<string, string>>;
+  /** Work done once the links have succeeded, before the menu reload (a program's own reset). */
+  done?: (ctx: C) => void;
 }
 
 export interface ExitEntry<C> {
   /** Steps that walk the host out of the program from the page, in order; then the menu reloads. */
   links: readonly Link<C>[];
+  /** Work done once the links have succeeded, before the menu reload. */
+  done?: (ctx: C) => void;
 }
 
 export type BackTable<C> = Readonly<Record<string, BackEntry<C>>>;
@@ -70,6 +74,7 @@ export async function runBack<C>(table: BackTable<C>, page: string, flag: BackFl
     return entry.answer;
   }
   if (!(await runChain(run.steps, entry.links, run.ctx, run.host))) return '';
+  entry.done?.(run.ctx);
   if (entry.reloadMenu) void run.reloadMenu();
   return entry.answer;
 }
@@ -79,5 +84,6 @@ export async function runExit<C>(table: ExitTable<C>, page: string, run: TableRu
   const entry = Object.prototype.hasOwnProperty.call(table, page) ? table[page] : undefined;
   if (!entry) return;
   if (!(await runChain(run.steps, entry.links, run.ctx, run.host))) return;
+  entry.done?.(run.ctx);
   await run.reloadMenu();
 }

@@ -24,6 +24,9 @@ export const REJECT_REASON_TEXTS = {
   limit: 50,
 } as const;
 
+/** The reject-reason dialog's note for a limit of `limit` units. */
+export const rejectLimitNote = (limit: number) => ` (จำกัด ${limit} ตัวอักษร)`;
+
 /** A next approver: the next-approver chooser. */
 export const NEXT_APPROVER_TITLE = 'Select Next Approver';
 

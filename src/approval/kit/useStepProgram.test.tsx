@@ -4,10 +4,10 @@ import { createRef } from 'react';
 import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 
 import type { GatewayResponse } from '../centre/gateway';
-import type { ProgramContract, ProgramHandle } from '../centre/ProgramContract';
-import { fakeSteps, ok, refused } from './fakeSteps';
+import type { ProgramHandle } from '../centre/ProgramContract';
+import { fakeContract, fakeSteps, ok, refused } from './fakeSteps';
 import { listDetailTables } from './tables';
-import { type ProgramDeclaration, type StepProgram, useStepProgram } from './useStepProgram';
+import { type ProgramDeclaration, type StepProgram, type TableContext, useStepProgram } from './useStepProgram';
 
 type Row = { sfldt?: Record<string, unknown> };
 type Doc = Record<string, unknown>;
@@ -17,9 +17,12 @@ const NAMES = ['x_150getdoclist', 'x_200getdetail', 'x_201backdetail', 'x_101exi
 function setup(
   options: {
     marker?: boolean;
+    row?: string;
     noDocument?: 'nothing' | 'signOff';
-    read?: (c: Record<string, unknown>) => Doc | undefined;
+    read?: (c: Record<string, unknown>, listData: readonly Row[]) => Doc | undefined;
     more?: ProgramDeclaration<Row, Doc>['detail']['more'];
+    own?: ProgramDeclaration<Row, Doc>['list']['own'];
+    tables?: ProgramDeclaration<Row, Doc>['tables'];
   } = {},
 ) {
   const fake = fakeSteps(NAMES);
@@ -30,6 +33,8 @@ function setup(
       args: (company) => [company],
       collection: 'sfldtCollection',
       isEmptyMarker: options.marker ? (row) => row.sfldt?.xdocno === '00 00000000' : undefined,
+      row: options.row,
+      own: options.own,
     },
     detail: {
       step: 'x_200getdetail',
@@ -38,18 +43,10 @@ function setup(
       noDocument: options.noDocument ?? 'nothing',
       more: options.more,
     },
-    tables: listDetailTables({ exit: 'x_101exitprogram', back: 'x_201backdetail' }),
+    tables: options.tables ?? listDetailTables({ exit: 'x_101exitprogram', back: 'x_201backdetail' }),
     emptyDetail: {},
   };
-  const contract: ProgramContract = {
-    activeProgram: { companyMenu: '10', moduleMenu: 'X', pendingCountMenu: '1', programMenu: 'X' },
-    activePage: 'List',
-    forwardStep: jest.fn(),
-    backStep: jest.fn(async () => undefined),
-    reloadMenu: jest.fn(async () => undefined),
-    signOffWithError: jest.fn(),
-    signOff: jest.fn(async () => undefined),
-  };
+  const contract = fakeContract();
   const seen: { program?: StepProgram<Row, Doc> } = {};
   const ref = createRef<ProgramHandle>();
   function Probe() {
@@ -104,6 +101,21 @@ describe('loading the list', () => {
     expect(dialogs()).toEqual(shown);
   });
 
+  it.each<[string, unknown[], Row[] | undefined, number]>([
+    ['a first row without the member is a failed call', [{ other: {} }, ...rows('B')], rows('A'), 1],
+    ['a first row whose member is no record is a failed call', [{ sfldt: 'x' }], rows('A'), 1],
+    ['a later row without the member is an ordinary row', [...rows('B'), {}], [...rows('B'), {}], 0],
+  ])('with the row member declared, %s', async (_name, collection, listData, alerts) => {
+    const h = setup({ marker: true, row: 'sfldt' });
+    h.fake.answer('x_150getdoclist', ok({ sfldtCollection: rows('A') }), ok({ sfldtCollection: collection }));
+    act(() => h.ref.current!.loadList!());
+    await h.flush();
+    act(() => h.ref.current!.loadList!());
+    await h.flush();
+    expect(h.seen.program!.listData).toEqual(listData);
+    expect(dialogs()).toEqual(alerts ? [['x_150getdoclist Error', null, ['OK']]] : []);
+  });
+
   it('hands a refusal to signOffWithError and keeps the rows', async () => {
     const h = setup();
     h.fake.answer('x_150getdoclist', ok({ sfldtCollection: rows('A') }), refused('OPX-3000E', 'Session ended'));
@@ -116,7 +128,76 @@ describe('loading the list', () => {
   });
 });
 
+describe("a list reply read into the program's own state", () => {
+  it.each<[string, boolean, unknown[]]>([
+    ['read: the rows stay as they were', true, []],
+    ['unreadable: "<step> Error"', false, [['x_150getdoclist Error', null, ['OK']]]],
+  ])('%s', async (_name, readable, shown) => {
+    const order: string[] = [];
+    const own = {
+      start: jest.fn(() => void order.push('start')),
+      read: jest.fn((content: Record<string, unknown>) => (order.push(`read ${String(content.x1fmt)}`), readable)),
+    };
+    const h = setup({ own });
+    h.fake.answer('x_150getdoclist', ok({ x1fmt: 'Y' }));
+    act(() => h.ref.current!.loadList!());
+    await h.flush();
+    expect(order).toEqual(['start', 'read Y']);
+    expect(h.seen.program!.listData).toEqual([]);
+    expect(dialogs()).toEqual(shown);
+  });
+
+  it('a failed call or a success without content reads nothing', async () => {
+    const own = { read: jest.fn(() => true) };
+    const h = setup({ own });
+    h.fake.answer('x_150getdoclist', 'fail', { Returncode: 'OPX-0000I', Runmessage: '' });
+    act(() => h.ref.current!.loadList!());
+    await h.flush();
+    act(() => h.ref.current!.loadList!());
+    await h.flush();
+    expect(own.read).not.toHaveBeenCalled();
+    expect(dialogs()).toEqual([
+      ['x_150getdoclist Error', null, ['OK']],
+      ['x_150getdoclist Error', null, ['OK']],
+    ]);
+  });
+});
+
+describe('a table entry that changes the open document once its steps succeeded', () => {
+  it('keeps what it keeps and empties the rest', async () => {
+    const tables = listDetailTables<TableContext<Doc>>({ exit: 'x_101exitprogram', back: 'x_201backdetail' });
+    const h = setup({
+      tables: {
+        ...tables,
+        back: {
+          ...tables.back,
+          Detail: { ...tables.back.Detail, done: (ctx) => ctx.updateDetail?.((doc) => ({ code: doc.code })) },
+        },
+      },
+    });
+    h.fake.answer('x_200getdetail', ok({ xdoc: 'A', code: 'HVAC', lines: [1] }));
+    act(() => h.seen.program!.forwardStep('Detail', 'A'));
+    await h.flush();
+    h.contract.activePage = 'Detail';
+    await act(async () => void (await h.seen.program!.backStep(0)));
+    expect(h.seen.program!.detailData).toEqual({ code: 'HVAC' });
+  });
+});
+
 describe('opening a document', () => {
+  it('reads the document with the rows the list holds (a name looked up in them)', async () => {
+    const read = jest.fn((c: Record<string, unknown>, listData: readonly Row[]) => ({ ...c, rows: listData.length }));
+    const h = setup({ read });
+    h.fake.answer('x_150getdoclist', ok({ sfldtCollection: rows('A', 'B') }));
+    act(() => h.seen.program!.loadList());
+    await h.flush();
+    h.fake.answer('x_200getdetail', ok({ xdoc: 'A' }));
+    act(() => h.seen.program!.forwardStep('Detail', 'A'));
+    await h.flush();
+    expect(read).toHaveBeenCalledWith({ xdoc: 'A' }, rows('A', 'B'));
+    expect(h.seen.program!.detailData).toEqual({ xdoc: 'A', rows: 2 });
+  });
+
   it('shows the page once the document is stored, even with an empty found field', async () => {
     const h = setup();
     h.fake.answer('x_200getdetail', ok({ xdoc: '', xname: 'N' }));

@@ -22,6 +22,8 @@ export interface HostDocument {
   status: 'pending' | 'approved' | 'rejected';
   /** The reason sent with the decision, if the program takes one. */
   reason?: string;
+  /** The ERP user who holds the document open elsewhere (seeded), so the detail step finds it locked. */
+  heldBy?: string;
 }
 
 export interface DocumentState<D extends HostDocument> {
@@ -56,6 +58,8 @@ interface DocumentHostBase<D extends HostDocument> {
   detail: (doc: D) => Record<string, unknown>;
   /** The screen the detail step opens for a document; "detail" unless given. */
   detailScreen?: (doc: D) => string;
+  /** The host's message with a document it opens; none unless given. */
+  detailMessage?: (doc: D) => string;
   /** The detail step's own match beside the key (the purchase programs also send the type). */
   detailMatch?: (doc: D, content: Record<string, unknown>) => boolean;
   /** The host's message for a document the detail step does not find. */
@@ -79,7 +83,8 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   steps: {
     list: string;
     detail: string;
-    back: string;
+    /** Absent: the host has no step to leave a document (the postponed-return program). */
+    back?: string;
     exit: string;
     approve: string;
     reject: string;
@@ -90,6 +95,21 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   /** The content field that carries the reason of each decision (the order programs). */
   approveReason?: string;
   rejectReason?: string;
+  /** Where leaving the reason screen returns: the list, releasing the document (default), or the document. */
+  leaveReasonTo?: 'list' | 'detail';
+  /** The list step is also accepted on the open document, and releases it. */
+  listFromDetail?: boolean;
+  /** The menu keeps a seeded count of "?" or "" (the host cannot count); a number comes from the documents. */
+  keepUnknownCount?: boolean;
+  /** The list step comes without the user name (`Username`, `content.username`); one with it is refused. */
+  listWithoutUsername?: boolean;
+  /**
+   * The content field by which approve and reject name the document; the host refuses a decision
+   * on any other document than the one held open.
+   */
+  decisionKey?: string;
+  /** The detail and exit steps are accepted on an open document too (a program without a back step). */
+  openFromDetail?: boolean;
 }
 
 /**
@@ -98,13 +118,15 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
  */
 export interface ApproverDocumentHost<D extends HostDocument> extends DocumentHostBase<D> {
   waitsFor: 'approver';
-  steps: { list: string; detail: string; back: string; exit: string };
+  steps: { list: string; detail: string; back?: string; exit: string };
 }
 
 const LOCKED = 'ถูกเปิดใช้งานโดยผู้ใช้อื่นอยู่ (Document is locked by another user)';
 const NOT_FOUND = 'ไม่พบเอกสารที่เลือก หรือเอกสารถูกอนุมัติไปแล้ว (Document not found)';
 
 const release = (position: HostPosition) => void (position.doc = undefined);
+
+const hasUsername = ({ request, content }: StepContext<unknown>) => 'Username' in request || 'username' in content;
 
 export function documentHost<D extends HostDocument & { approver: string }>(
   options: ApproverDocumentHost<D>,
@@ -116,6 +138,8 @@ export function documentHost<D extends HostDocument>(
   type Context = StepContext<DocumentState<D>>;
   const s = options.steps;
   const byCompany = options.waitsFor === 'company';
+  const fromDetail = options.waitsFor === 'company' && options.openFromDetail === true;
+  const openAt = fromDetail ? ['list', 'detail'] : ['list'];
   const suffix = (step: string): Pick<HostStep<DocumentState<D>>, 'bodySuffix'> =>
     options.responseMember?.includes(step) ? { bodySuffix: 'Response' } : {};
   const pendingIn = (state: DocumentState<D>, company: string | undefined, username: string): D[] =>
@@ -128,13 +152,17 @@ export function documentHost<D extends HostDocument>(
     release,
   };
 
+  const listFromDetail = options.waitsFor === 'company' && options.listFromDetail;
   const steps: Record<string, HostStep<DocumentState<D>>> = {
     [s.list]: {
-      at: [OUTSIDE, 'list'],
+      at: listFromDetail ? [OUTSIDE, 'list', 'detail'] : [OUTSIDE, 'list'],
       to: 'list',
       ...suffix(s.list),
       handle: (context) => {
         if (options.checkPassword && !options.checkPassword(context)) return refuse('Password incorrect', 'OPX-1001E');
+        if (options.waitsFor === 'company' && options.listWithoutUsername && hasUsername(context))
+          return refuse(`${s.list} takes no user name`, 'OPX-1002E');
+        release(context.position);
         const company = textField(context.content, 'company');
         context.position.company = company;
         const rows = pendingIn(context.state, company, context.session.username)
@@ -144,24 +172,30 @@ export function documentHost<D extends HostDocument>(
       },
     },
     [s.detail]: {
-      at: ['list'],
+      at: openAt,
       to: 'detail',
       ...suffix(s.detail),
       handle: ({ content, position, session, state, lockedElsewhere }) => {
         const docno = textField(content, options.detailKey);
+        // A document opened from another releases that one, found or not.
+        if (fromDetail) release(position);
         const doc = pendingIn(state, position.company, session.username).find(
           (d) => options.keyOf(d) === docno && (!options.detailMatch || options.detailMatch(d, content)),
         );
         if (!doc) return answer({}, { to: 'list', message: options.notFound ? options.notFound(docno) : NOT_FOUND });
         const key = options.keyOf(doc);
-        if (byCompany && lockedElsewhere(key)) return answer({}, { to: 'list', message: `${key} ${LOCKED}` });
+        if (byCompany && (lockedElsewhere(key) || (doc.heldBy !== undefined && doc.heldBy !== session.username)))
+          return answer({}, { to: 'list', message: `${key} ${LOCKED}` });
         position.doc = key;
-        return answer(options.detail(doc), { to: options.detailScreen ? options.detailScreen(doc) : 'detail' });
+        return answer(options.detail(doc), {
+          to: options.detailScreen ? options.detailScreen(doc) : 'detail',
+          message: options.detailMessage?.(doc),
+        });
       },
     },
-    [s.back]: { ...kit.toList('detail'), ...suffix(s.back) },
-    [s.exit]: { at: ['list'], to: OUTSIDE, ...suffix(s.exit) },
+    [s.exit]: { at: openAt, to: OUTSIDE, ...suffix(s.exit) },
   };
+  if (s.back) steps[s.back] = { ...kit.toList('detail'), ...suffix(s.back) };
 
   if (options.waitsFor === 'company') {
     const c = options.steps;
@@ -170,6 +204,9 @@ export function documentHost<D extends HostDocument>(
     const decide = (status: 'approved' | 'rejected', reasonField?: string) => (context: Context) => {
       const doc = openDoc(context);
       if (!doc) return refuse('No document is open', 'OPX-2200E');
+      if (options.decisionKey && textField(context.content, options.decisionKey) !== options.keyOf(doc)) {
+        return refuse(`${textField(context.content, options.decisionKey)} is not the open document`, 'OPX-2210E');
+      }
       doc.status = status;
       if (reasonField) doc.reason = textField(context.content, reasonField);
       release(context.position);
@@ -188,9 +225,14 @@ export function documentHost<D extends HostDocument>(
       handle: decide('rejected', options.rejectReason),
     };
     if (c.reason && c.leaveReason) {
-      steps[c.reason] = { at: ['detail'], to: 'reason', ...suffix(c.reason) };
-      // Leaving the reason screen returns the host to its list; the document is released.
-      steps[c.leaveReason] = { ...kit.toList('reason'), ...suffix(c.leaveReason) };
+      // A host whose reason screen returns to the document also takes the reason step on that screen.
+      const reasonAt = options.leaveReasonTo === 'detail' ? ['detail', 'reason'] : ['detail'];
+      steps[c.reason] = { at: reasonAt, to: 'reason', ...suffix(c.reason) };
+      // Leaving the reason screen returns the host to its list, releasing the document, or to the document.
+      steps[c.leaveReason] =
+        options.leaveReasonTo === 'detail'
+          ? { at: ['reason'], to: 'detail', ...suffix(c.leaveReason) }
+          : { ...kit.toList('reason'), ...suffix(c.leaveReason) };
     }
   }
   Object.assign(steps, options.moreSteps?.(kit));

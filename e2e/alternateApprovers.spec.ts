@@ -280,4 +280,36 @@ test.describe('Alternate approvers', () => {
     await pressDialogButton(page, 'OK');
     await expect(alternateList(page).cards).toHaveCount(3);
   });
+
+  test('an unreachable choose step leaves the dialog open and usable; a refused prompt leaves its box disabled', async ({
+    page,
+    dev,
+  }) => {
+    await openProgram(page, dev, TITLE, '20');
+    await alternateList(page).createNew.click();
+    const edit = alternateEdit(page);
+    await edit.approver.click();
+    const approvers = alternatePrompt(page, 'approver');
+    await expect(approvers.row(0)).toBeVisible();
+    dev.fault({ service: 'gateway', kind: 'unreachable', path: 'alt1_450apvpmtapvexec', times: 1 });
+    await approvers.row(0).click();
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('alt1_450apvpmtapvexec Error');
+    await pressDialogButton(page, 'OK');
+    await expect(approvers.row(0)).toBeEnabled();
+    await expect(approvers.back).toBeEnabled();
+    await approvers.row(0).click();
+    await expect(approvers.root).toHaveCount(0);
+    await expect(edit.approver).toHaveText('SOMCHAI');
+
+    dev.override({
+      service: 'gateway',
+      path: '/alt1_401apvpmtalt',
+      json: { alt1_401apvpmtaltResponse: { Returncode: 'OPX-2140E', Runmessage: 'No alternate prompt' } },
+      times: 1,
+    });
+    await edit.alternate.click();
+    await answerAlert(page, 'No alternate prompt', ['OK'], 'OK');
+    await expect(edit.alternate).toBeDisabled();
+    await expect(alternatePrompt(page, 'alternate').root).toHaveCount(0);
+  });
 });

@@ -347,3 +347,23 @@ export function failedRequests(page: Page): string[] {
   page.on('requestfailed', (request) => failed.push(request.url()));
   return failed;
 }
+
+/** The gateway's next reply to a step, once: a refusal with the host's code and message. */
+export function refuseStepOnce(dev: Dev, step: string, code: string, message: string) {
+  dev.override({
+    service: 'gateway',
+    path: `/${step}`,
+    json: { [`${step}Response`]: { Returncode: code, Runmessage: message } },
+    times: 1,
+  });
+}
+
+/** The gateway's next reply to a step, once: a success with this content (the host does not move). */
+export function answerStepOnce(dev: Dev, step: string, content: Record<string, unknown>) {
+  dev.override({
+    service: 'gateway',
+    path: `/${step}`,
+    json: { [`${step}Response`]: { Returncode: 'OPX-0000I', Runmessage: '', content } },
+    times: 1,
+  });
+}

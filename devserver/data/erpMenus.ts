@@ -60,6 +60,8 @@ const MENUS: Record<string, ErpMenuEntry[]> = {
     entry('20', 'CI', '4', 'Approve CI/DI By Department'),
     entry('20', 'GCT', '0', 'Approve GL Contract'),
     entry('20', 'OTH', '?', 'Approve DTB Other'),
+    entry('20', 'RGA', '0', 'Approve RGA By Department'),
+    entry('30', 'CN', '3', 'Approve CN/DN By Department'),
     entry('30', 'ORD', '0', 'Approve order by department'),
     entry('30', 'MNCS', '3', 'Approve Manual Close PO'),
     entry('30', 'BY1', '1', 'Change Salesman & Customer By Order Approve'),

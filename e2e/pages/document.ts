@@ -19,6 +19,8 @@ export function documentPage(page: Page, key: string, screen = 'detail') {
     lockLine: root.getByTestId('approval.lockLine'),
     /** An option of the bottom bar's view switch, by its value ("detail", "memo"). */
     view: (value: string) => page.getByTestId(`${prefix}.view.${value}`),
+    /** A part of the page by its own test id (`marginBefore`, `comment`, `header`). */
+    part: (name: string) => page.getByTestId(`${prefix}.${name}`),
   };
 }
 

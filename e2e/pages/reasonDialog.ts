@@ -7,6 +7,10 @@ const PREFIX: Record<string, string> = {
   or2: 'approval.or2.detail.reason',
   pmc123p: 'approval.pmc123p.reason',
   pmc211p: 'approval.pmc211p.reason',
+  // the request programs built like the RGA program, over their detail page
+  rga: 'approval.rga.reason',
+  cn: 'approval.cn.reason',
+  ci: 'approval.ci.reason',
   bor: 'approval.bor.reason',
 };
 

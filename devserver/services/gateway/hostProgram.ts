@@ -76,8 +76,11 @@ export interface HostProgram<S = unknown> {
   title?: string;
   seed?(): S;
   steps: Record<string, HostStep<S>>;
-  /** The pending count shown on the menu for a company; overrides the seeded menu count. */
-  pending?(state: S, company: string, username: string): string | number;
+  /**
+   * The pending count shown on the menu for a company; overrides the seeded menu count (`seeded`)
+   * unless it answers undefined.
+   */
+  pending?(state: S, company: string, username: string, seeded: string): string | number | undefined;
 }
 
 /** Declares a host program; keeps its type parameter for the handlers. */

@@ -61,7 +61,12 @@ export function createGateway(
   function menuOf(session: GatewaySession) {
     return erpMenuOf(session.username).map((entry) => {
       const program = programs.find((p) => p.title === entry.programMenu && p.pending);
-      const pending = program?.pending?.(states.get(program.key), entry.companyMenu, session.username);
+      const pending = program?.pending?.(
+        states.get(program.key),
+        entry.companyMenu,
+        session.username,
+        entry.pendingCountMenu,
+      );
       return { listMenu_appPO: pending === undefined ? entry : { ...entry, pendingCountMenu: String(pending) } };
     });
   }

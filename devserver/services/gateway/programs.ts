@@ -8,6 +8,7 @@ import { mncsHost } from './programs/mncs';
 import { or2Host, ordHost } from './programs/orders';
 import { pmc123pHost } from './programs/pmc123p';
 import { pmc211pHost } from './programs/pmc211p';
+import { ciHost, cnHost, rgaHost } from './programs/salesRequests';
 
 export const HOST_PROGRAMS: HostProgram<unknown>[] = [
   by1Host,
@@ -19,4 +20,7 @@ export const HOST_PROGRAMS: HostProgram<unknown>[] = [
   alt1Host,
   borHost,
   bppHost,
+  rgaHost,
+  cnHost,
+  ciHost,
 ];

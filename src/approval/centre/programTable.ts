@@ -9,11 +9,14 @@ import { Alt1Program } from '../programs/alt1/Alt1Program';
 import { BorProgram } from '../programs/bor/BorProgram';
 import { BppProgram } from '../programs/bpp/BppProgram';
 import { By1Program } from '../programs/by1/By1Program';
+import { CiProgram } from '../programs/ci/CiProgram';
+import { CnProgram } from '../programs/cn/CnProgram';
 import { MncsProgram } from '../programs/mncs/MncsProgram';
 import { Or2Program } from '../programs/or2/Or2Program';
 import { OrdProgram } from '../programs/ord/OrdProgram';
 import { Pmc123pProgram } from '../programs/pmc123p/Pmc123pProgram';
 import { Pmc211pProgram } from '../programs/pmc211p/Pmc211pProgram';
+import { RgaProgram } from '../programs/rga/RgaProgram';
 import { CustomApvProgram } from './custom/CustomApvProgram';
 import type { MenuProgram, ProgramProps } from './ProgramContract';
 
@@ -33,10 +36,10 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Approve PR/PO': { key: 'pcm', program: mountProgram(Pmc123pProgram) },
   'Change Salesman & Customer By Order Approve': { key: 'by1', program: mountProgram(By1Program) },
   'Approve Manual Close PO': { key: 'mncs', program: mountProgram(MncsProgram) },
-  'Approve RGA By Department': { key: 'rga' },
+  'Approve RGA By Department': { key: 'rga', program: mountProgram(RgaProgram) },
   'Transfer by order to Stock Inventory Approve': { key: 'tfs' },
-  'Approve CN/DN By Department': { key: 'cn' },
-  'Approve CI/DI By Department': { key: 'ci' },
+  'Approve CN/DN By Department': { key: 'cn', program: mountProgram(CnProgram) },
+  'Approve CI/DI By Department': { key: 'ci', program: mountProgram(CiProgram) },
   'Approve GL Contract': { key: 'gct' },
   'Approve DTB Other': { key: 'oth' },
   'Approve order by department Lv2': { key: 'or2', program: mountProgram(Or2Program) },

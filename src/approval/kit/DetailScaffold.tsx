@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   // Longhands: a scroll view's own growth would otherwise win over a `flex` shorthand on the web.
   share: { flexShrink: 1, flexBasis: 0, minHeight: 0 },
-  sharedLines: { paddingHorizontal: 8 },
+  sharedLines: { paddingHorizontal: 8, paddingTop: 6 },
   lock: { color: 'red', fontWeight: '700', textAlign: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   linesBox: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6 },
   linesContent: { padding: 6 },

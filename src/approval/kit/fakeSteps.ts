@@ -1,6 +1,7 @@
 // A step module for tests: records every step it is sent and answers from a script. Answers can
 // be held back (`hold`) to model replies that arrive late.
 import type { GatewayResponse } from '../centre/gateway';
+import type { ProgramContract } from '../centre/ProgramContract';
 import type { StepModule } from './runStep';
 
 export type FakeAnswer = GatewayResponse | undefined | 'fail';
@@ -48,5 +49,18 @@ export function fakeSteps(names: readonly string[]) {
       held.delete(name);
       waiting.forEach((resolve) => resolve(answer));
     },
+  };
+}
+
+/** The home's contract for a program under test, every callback a mock; company "10", page "List". */
+export function fakeContract(): ProgramContract {
+  return {
+    activeProgram: { companyMenu: '10', moduleMenu: 'X', pendingCountMenu: '1', programMenu: 'X' },
+    activePage: 'List',
+    forwardStep: jest.fn(),
+    backStep: jest.fn(async () => undefined),
+    reloadMenu: jest.fn(async () => undefined),
+    signOffWithError: jest.fn(),
+    signOff: jest.fn(async () => undefined),
   };
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { StepPageProps } from './defineProgram';
 import { fieldText, rowOf } from './fields';
-import { DocumentCard, DocumentList, FieldPair, FieldRow } from './ListScaffold';
+import { type CardLook, DocumentCard, DocumentList, FieldPair, FieldRow } from './ListScaffold';
 
 /** Reads one field of a row as text. */
 export type FieldOf = (name: string) => string;
@@ -17,6 +17,8 @@ export interface ListPageFields {
   /** The field kept as the tapped document's label (shown in the detail's title). */
   label?: string;
   testID: string;
+  /** How the cards differ from the common card (a gradient tab). */
+  look?: CardLook;
   tab: (f: FieldOf) => string;
   body: (f: FieldOf) => ReactNode;
 }
@@ -35,6 +37,7 @@ export function scaffoldListPage(fields: ListPageFields) {
           return (
             <DocumentCard
               tab={fields.tab(f)}
+              look={fields.look}
               onPress={() => forwardStep('Detail', f(fields.key), fields.label && f(fields.label))}
               testID={`${fields.testID}.card.${index}`}
             >

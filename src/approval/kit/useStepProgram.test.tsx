@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 
 import type { GatewayResponse } from '../centre/gateway';
-import type { ProgramContract, ProgramHandle } from '../centre/ProgramContract';
-import { fakeSteps, ok, refused } from './fakeSteps';
+import type { ProgramHandle } from '../centre/ProgramContract';
+import { fakeContract, fakeSteps, ok, refused } from './fakeSteps';
 import { listDetailTables } from './tables';
 import { type ProgramDeclaration, type StepProgram, useStepProgram } from './useStepProgram';
 
@@ -43,15 +43,7 @@ function setup(
     tables: listDetailTables({ exit: 'x_101exitprogram', back: 'x_201backdetail' }),
     emptyDetail: {},
   };
-  const contract: ProgramContract = {
-    activeProgram: { companyMenu: '10', moduleMenu: 'X', pendingCountMenu: '1', programMenu: 'X' },
-    activePage: 'List',
-    forwardStep: jest.fn(),
-    backStep: jest.fn(async () => undefined),
-    reloadMenu: jest.fn(async () => undefined),
-    signOffWithError: jest.fn(),
-    signOff: jest.fn(async () => undefined),
-  };
+  const contract = fakeContract();
   const seen: { program?: StepProgram<Row, Doc> } = {};
   const ref = createRef<ProgramHandle>();
   function Probe() {

@@ -3,15 +3,21 @@ import type { BackFlag } from '../centre/ProgramContract';
 import { fakeSteps } from '../kit/fakeSteps';
 import { type ProgramTables, runBack, runExit } from '../kit/tables';
 import { By1Program } from './by1/By1Program';
+import { CiProgram } from './ci/CiProgram';
+import { CnProgram } from './cn/CnProgram';
 import { MncsProgram } from './mncs/MncsProgram';
 import { Or2Program } from './or2/Or2Program';
 import { OrdProgram } from './ord/OrdProgram';
+import { RgaProgram } from './rga/RgaProgram';
 
 const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, string]> = [
   ['by1', By1Program.tables, 'by1_101exitprogram', 'by1_201backdetail'],
   ['mncs', MncsProgram.tables, 'mncs_101exitprogram', 'mncs_201backdetail'],
   ['ord', OrdProgram.tables, 'ord_101exitprogram', 'ord_201backheaderdetail'],
   ['or2', Or2Program.tables, 'or2_101exitprogram', 'or2_201backheaderdetail'],
+  ['rga', RgaProgram.tables, 'rga_101exitprogram', 'rga_201backdetail'],
+  ['cn', CnProgram.tables, 'cn_101exitprogram', 'cn_201backdetail'],
+  ['ci', CiProgram.tables, 'ci_101exitprogram', 'ci_201backdetail'],
 ];
 
 describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {

@@ -22,6 +22,8 @@ export interface HostDocument {
   status: 'pending' | 'approved' | 'rejected';
   /** The reason sent with the decision, if the program takes one. */
   reason?: string;
+  /** The ERP user who holds the document open elsewhere (seeded), so the detail step finds it locked. */
+  heldBy?: string;
 }
 
 export interface DocumentState<D extends HostDocument> {
@@ -56,6 +58,8 @@ interface DocumentHostBase<D extends HostDocument> {
   detail: (doc: D) => Record<string, unknown>;
   /** The screen the detail step opens for a document; "detail" unless given. */
   detailScreen?: (doc: D) => string;
+  /** The host's message with a document it opens; none unless given. */
+  detailMessage?: (doc: D) => string;
   /** The detail step's own match beside the key (the purchase programs also send the type). */
   detailMatch?: (doc: D, content: Record<string, unknown>) => boolean;
   /** The host's message for a document the detail step does not find. */
@@ -98,6 +102,14 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   decisionKey?: string;
   /** The detail and exit steps are accepted on an open document too (a program without a back step). */
   openFromDetail?: boolean;
+  /** Where leaving the reason screen returns: the list, releasing the document (default), or the document. */
+  leaveReasonTo?: 'list' | 'detail';
+  /** The list step is also accepted on the open document, and releases it. */
+  listFromDetail?: boolean;
+  /** The menu keeps a seeded count of "?" or "" (the host cannot count); a number comes from the documents. */
+  keepUnknownCount?: boolean;
+  /** The list step comes without the user name (`Username`, `content.username`); one with it is refused. */
+  listWithoutUsername?: boolean;
 }
 
 /**
@@ -113,6 +125,8 @@ const LOCKED = 'ถูกเปิดใช้งานโดยผู้ใช�
 const NOT_FOUND = 'ไม่พบเอกสารที่เลือก หรือเอกสารถูกอนุมัติไปแล้ว (Document not found)';
 
 const release = (position: HostPosition) => void (position.doc = undefined);
+
+const hasUsername = ({ request, content }: StepContext<unknown>) => 'Username' in request || 'username' in content;
 
 export function documentHost<D extends HostDocument & { approver: string }>(
   options: ApproverDocumentHost<D>,
@@ -138,13 +152,17 @@ export function documentHost<D extends HostDocument>(
     release,
   };
 
+  const listFromDetail = options.waitsFor === 'company' && options.listFromDetail;
   const steps: Record<string, HostStep<DocumentState<D>>> = {
     [s.list]: {
-      at: [OUTSIDE, 'list'],
+      at: listFromDetail ? [OUTSIDE, 'list', 'detail'] : [OUTSIDE, 'list'],
       to: 'list',
       ...suffix(s.list),
       handle: (context) => {
         if (options.checkPassword && !options.checkPassword(context)) return refuse('Password incorrect', 'OPX-1001E');
+        if (options.waitsFor === 'company' && options.listWithoutUsername && hasUsername(context))
+          return refuse(`${s.list} takes no user name`, 'OPX-1002E');
+        release(context.position);
         const company = textField(context.content, 'company');
         context.position.company = company;
         const rows = pendingIn(context.state, company, context.session.username)
@@ -164,9 +182,13 @@ export function documentHost<D extends HostDocument>(
         );
         if (!doc) return answer({}, { to: 'list', message: options.notFound ? options.notFound(docno) : NOT_FOUND });
         const key = options.keyOf(doc);
-        if (byCompany && lockedElsewhere(key)) return answer({}, { to: 'list', message: `${key} ${LOCKED}` });
+        if (byCompany && (lockedElsewhere(key) || (doc.heldBy !== undefined && doc.heldBy !== session.username)))
+          return answer({}, { to: 'list', message: `${key} ${LOCKED}` });
         position.doc = key;
-        return answer(options.detail(doc), { to: options.detailScreen ? options.detailScreen(doc) : 'detail' });
+        return answer(options.detail(doc), {
+          to: options.detailScreen ? options.detailScreen(doc) : 'detail',
+          message: options.detailMessage?.(doc),
+        });
       },
     },
     [s.exit]: { at: openAt, to: OUTSIDE, ...suffix(s.exit) },
@@ -201,9 +223,14 @@ export function documentHost<D extends HostDocument>(
       handle: decide('rejected', options.rejectReason),
     };
     if (c.reason && c.leaveReason) {
-      steps[c.reason] = { at: ['detail'], to: 'reason', ...suffix(c.reason) };
-      // Leaving the reason screen returns the host to its list; the document is released.
-      steps[c.leaveReason] = { ...kit.toList('reason'), ...suffix(c.leaveReason) };
+      // A host whose reason screen returns to the document also takes the reason step on that screen.
+      const reasonAt = options.leaveReasonTo === 'detail' ? ['detail', 'reason'] : ['detail'];
+      steps[c.reason] = { at: reasonAt, to: 'reason', ...suffix(c.reason) };
+      // Leaving the reason screen returns the host to its list, releasing the document, or to the document.
+      steps[c.leaveReason] =
+        options.leaveReasonTo === 'detail'
+          ? { at: ['reason'], to: 'detail', ...suffix(c.leaveReason) }
+          : { ...kit.toList('reason'), ...suffix(c.leaveReason) };
     }
   }
   Object.assign(steps, options.moreSteps?.(kit));
@@ -213,7 +240,12 @@ export function documentHost<D extends HostDocument>(
     title: options.title,
     seed: () => ({ docs: options.seed() }),
     // The purchase programs' menus keep their seeded counts.
-    pending: byCompany ? (state, company) => pendingIn(state, company, '').length : undefined,
+    pending: byCompany
+      ? (state, company, _username, seeded) =>
+          options.keepUnknownCount && (seeded === '?' || seeded === '')
+            ? undefined
+            : pendingIn(state, company, '').length
+      : undefined,
     steps,
   });
 }

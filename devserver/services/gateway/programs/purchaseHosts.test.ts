@@ -1,37 +1,11 @@
-import type { DevReply } from '../../../core/types';
+import { gatewayHarness, type HarnessReply as Reply } from '../gatewayHarness';
 import type { HostProgram } from '../hostProgram';
-import { createGateway, SERVICE_PATH } from '../index';
 import { pmc123pHost } from './pmc123p';
 import { pmc211pHost } from './pmc211p';
 
-type Reply = { Returncode: string; Runmessage: string; content: Record<string, unknown> };
-
-function signedOn(username = 'SOMCHAI', password = 'erp1234') {
-  const gateway = createGateway([pmc123pHost, pmc211pHost] as HostProgram<unknown>[]);
-  gateway.reset();
-  const step = (name: string, content: Record<string, unknown> = {}, as = username): Reply => {
-    const reply = gateway.handle({
-      method: 'POST',
-      path: SERVICE_PATH + name,
-      query: new URLSearchParams('json'),
-      headers: {},
-      body: {
-        [`${name}Request`]: {
-          Username: as,
-          content: { username: as, opxtoken: `tok-${as}`, ...content },
-          opxtoken: `tok-${as}`,
-        },
-      },
-      rawBody: '',
-      origin: 'http://x',
-    }) as DevReply & { json: Record<string, Reply> };
-    return reply.json[`${name}Response`];
-  };
-  step('signon_menulist', { password, xos: 'web' });
-  return {
-    step,
-    signOn: (user: string, pass: string) => step('signon_menulist', { password: pass, xos: 'web' }, user),
-  };
+function signedOn() {
+  const { step, signOn } = gatewayHarness([pmc123pHost, pmc211pHost] as HostProgram<unknown>[]);
+  return { step, signOn: (user: string) => signOn(user) };
 }
 
 const codes = (replies: Reply[]) => replies.map((reply) => reply.Returncode);
@@ -53,7 +27,7 @@ describe('pmc123p host', () => {
     expect(
       (step('pmc123p_step150getdoclist', { company: '10' }).content.datalistPOCollection as unknown[]).length,
     ).toBe(4);
-    signOn('NATTAYA', 'erp5678');
+    signOn('NATTAYA');
     expect(step('pmc123p_step150getdoclist', { company: '10' }, 'NATTAYA').content.datalistPOCollection).toEqual(
       expect.arrayContaining([{ datalistPO: expect.objectContaining({ listDocNo: 'PO6700123' }) }]),
     );
@@ -126,7 +100,7 @@ describe('pmc211p host', () => {
         step('pmc211p_selectapproveconfirm', { docno: 'NATTAYA' }),
       ]),
     ).toEqual(['OPX-0000I', 'OPX-0000I', 'OPX-0000I']);
-    signOn('NATTAYA', 'erp5678');
+    signOn('NATTAYA');
     const rows = step('pmc211p_getdoclist', { company: '10' }, 'NATTAYA');
     expect(rows.content.sfldtCollection).toContainEqual({ sfldt: expect.objectContaining({ xdpno: 'DP6700046' }) });
   });

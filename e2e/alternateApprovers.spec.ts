@@ -78,7 +78,7 @@ test.describe('Alternate approvers', () => {
     await expect(alternatePrompt(page, 'approver').root).toHaveCount(0);
 
     // Days before today cannot be picked.
-    await edit.from.field.click();
+    await edit.from.open();
     await expect(edit.from.calendar.getByRole('button', { name: '14', exact: true })).toBeDisabled();
     await page.screenshot({ path: testInfo.outputPath('calendar.png') });
     await edit.from.cancel.click();
@@ -134,11 +134,12 @@ test.describe('Alternate approvers', () => {
     const alternates = alternatePrompt(page, 'alternate');
     await expect(alternates.root).toContainText('Select Alternate');
     await alternates.row(1).click();
+    await expect(alternates.root).toHaveCount(0);
     await expect(edit.alternate).toHaveText('ANONG.P');
 
     await edit.from.pick(20);
     await expect(edit.to.field).toHaveText('20-03-2024');
-    await edit.to.field.click();
+    await edit.to.open();
     await expect(edit.to.calendar.getByRole('button', { name: '19', exact: true })).toBeDisabled();
     await edit.to.cancel.click();
     await edit.to.pick(28);

@@ -160,6 +160,9 @@ test.describe('Request inventory failures', () => {
     await pressDialogButton(page, 'OK');
     await expect(programPage(page, 'bor').list).toBeVisible();
     expect(gatewaySteps(dev)).toEqual(['bor_200detailbor', 'bor_202exitstep01', 'bor_400notebor']);
+    await programPage(page, 'bor').card('BR6700101').click();
+    await expect(documentPage(page, 'bor').title).toHaveText('Request Inventory No# BR6700101');
+    expect(gatewaySteps(dev)).toEqual(['bor_200detailbor', 'bor_202exitstep01', 'bor_400notebor', ...OPEN]);
   });
 
   test('a list reply without its collection is "bor_150getborrowlist Error"; nothing pending shows the empty list', async ({

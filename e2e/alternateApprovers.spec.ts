@@ -78,7 +78,7 @@ test.describe('Alternate approvers', () => {
     await expect(alternatePrompt(page, 'approver').root).toHaveCount(0);
 
     // Days before today cannot be picked.
-    await edit.from.field.click();
+    await edit.from.open();
     await expect(edit.from.calendar.getByRole('button', { name: '14', exact: true })).toBeDisabled();
     await page.screenshot({ path: testInfo.outputPath('calendar.png') });
     await edit.from.cancel.click();
@@ -134,11 +134,12 @@ test.describe('Alternate approvers', () => {
     const alternates = alternatePrompt(page, 'alternate');
     await expect(alternates.root).toContainText('Select Alternate');
     await alternates.row(1).click();
+    await expect(alternates.root).toHaveCount(0);
     await expect(edit.alternate).toHaveText('ANONG.P');
 
     await edit.from.pick(20);
     await expect(edit.to.field).toHaveText('20-03-2024');
-    await edit.to.field.click();
+    await edit.to.open();
     await expect(edit.to.calendar.getByRole('button', { name: '19', exact: true })).toBeDisabled();
     await edit.to.cancel.click();
     await edit.to.pick(28);
@@ -279,5 +280,37 @@ test.describe('Alternate approvers', () => {
     await expectAlert(page, 'Update Complete.');
     await pressDialogButton(page, 'OK');
     await expect(alternateList(page).cards).toHaveCount(3);
+  });
+
+  test('an unreachable choose step leaves the dialog open and usable; a refused prompt leaves its box disabled', async ({
+    page,
+    dev,
+  }) => {
+    await openProgram(page, dev, TITLE, '20');
+    await alternateList(page).createNew.click();
+    const edit = alternateEdit(page);
+    await edit.approver.click();
+    const approvers = alternatePrompt(page, 'approver');
+    await expect(approvers.row(0)).toBeVisible();
+    dev.fault({ service: 'gateway', kind: 'unreachable', path: 'alt1_450apvpmtapvexec', times: 1 });
+    await approvers.row(0).click();
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('alt1_450apvpmtapvexec Error');
+    await pressDialogButton(page, 'OK');
+    await expect(approvers.row(0)).toBeEnabled();
+    await expect(approvers.back).toBeEnabled();
+    await approvers.row(0).click();
+    await expect(approvers.root).toHaveCount(0);
+    await expect(edit.approver).toHaveText('SOMCHAI');
+
+    dev.override({
+      service: 'gateway',
+      path: '/alt1_401apvpmtalt',
+      json: { alt1_401apvpmtaltResponse: { Returncode: 'OPX-2140E', Runmessage: 'No alternate prompt' } },
+      times: 1,
+    });
+    await edit.alternate.click();
+    await answerAlert(page, 'No alternate prompt', ['OK'], 'OK');
+    await expect(edit.alternate).toBeDisabled();
+    await expect(alternatePrompt(page, 'alternate').root).toHaveCount(0);
   });
 });

@@ -1,7 +1,8 @@
 import { expect, gatewaySteps, outOfPosition, ownFields, test, watchGateway } from './fixtures';
-import { answerAlert, expectAlert, pressDialogButton } from './pages/alert';
-import { expectMenu, pressHeaderBack, pressMenuTab } from './pages/approvalMenu';
+import { answerAlert, dialog, expectAlert, pressDialogButton } from './pages/alert';
+import { expectMenu, menuCard, pressHeaderBack, pressMenuTab } from './pages/approvalMenu';
 import { documentPage, LOCK_LINE } from './pages/document';
+import { signOnAs } from './pages/erpSignOn';
 import { openProgram, programPage } from './pages/programList';
 import { reasonDialog } from './pages/reasonDialog';
 
@@ -146,6 +147,51 @@ test.describe('Request inventory', () => {
   });
 });
 
+test.describe('Request inventory failures', () => {
+  test('a failed notes step leaves the list page; the next open starts again at the first link', async ({
+    page,
+    dev,
+  }) => {
+    await openProgram(page, dev, BOR, '20', 'NATTAYA');
+    dev.fault({ service: 'gateway', kind: 'unreachable', path: 'bor_400notebor', times: 1 });
+    dev.clearLog();
+    await programPage(page, 'bor').card('BR6700101').click();
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('bor_400notebor Error');
+    await pressDialogButton(page, 'OK');
+    await expect(programPage(page, 'bor').list).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual(['bor_200detailbor', 'bor_202exitstep01', 'bor_400notebor']);
+    await programPage(page, 'bor').card('BR6700101').click();
+    await expect(documentPage(page, 'bor').title).toHaveText('Request Inventory No# BR6700101');
+    expect(gatewaySteps(dev)).toEqual(['bor_200detailbor', 'bor_202exitstep01', 'bor_400notebor', ...OPEN]);
+  });
+
+  test('a list reply without its collection is "bor_150getborrowlist Error"; nothing pending shows the empty list', async ({
+    page,
+    dev,
+  }) => {
+    dev.override({
+      service: 'gateway',
+      path: '/bor_150getborrowlist',
+      json: { bor_150getborrowlistResponse: { Returncode: 'OPX-0000I', Runmessage: '', content: {} } },
+      times: 1,
+    });
+    await openProgram(page, dev, BOR, '20', 'NATTAYA');
+    await expect(dialog(page).getByTestId('dialog.title')).toHaveText('bor_150getborrowlist Error');
+    await pressDialogButton(page, 'OK');
+    await expect(programPage(page, 'bor').emptyList).toBeVisible();
+    expect(gatewaySteps(dev)).toEqual(['bor_150getborrowlist']);
+  });
+
+  test('a company with nothing pending shows the empty list', async ({ page, dev }) => {
+    await signOnAs(page, 'NATTAYA');
+    dev.clearLog();
+    // The second card of the title is company 30's (counts sort the cards).
+    await menuCard(page, BOR).nth(1).click();
+    await expect(programPage(page, 'bor').emptyList).toBeVisible();
+    expect(ownFields(dev, 'bor_150getborrowlist')).toEqual([{ company: '30' }]);
+  });
+});
+
 test.describe('Postponed return', () => {
   test('Back sends nothing, the next open goes straight out, the menu tab sends the exit step alone', async ({
     page,
@@ -212,5 +258,24 @@ test.describe('Postponed return', () => {
     await expect(list.card('BR6700091')).toHaveCount(0);
     expect(gatewaySteps(dev)).toEqual(['bpp_350apvexec', 'bpp_150getdoclist']);
     expect(outOfPosition(replies)).toEqual([]);
+  });
+
+  test('a refused approval leaves the detail page as it was, and nothing is reloaded', async ({ page, dev }) => {
+    await openProgram(page, dev, BPP, '20', 'NATTAYA');
+    await programPage(page, 'bpp').card('BR6700090').click();
+    const detail = documentPage(page, 'bpp');
+    await expect(detail.title).toHaveText('Request Inventory No# BR6700090');
+    dev.override({
+      service: 'gateway',
+      path: '/bpp_350apvexec',
+      json: { bpp_350apvexecResponse: { Returncode: 'OPX-2300E', Runmessage: 'Request is locked' } },
+      times: 1,
+    });
+    dev.clearLog();
+    await detail.bar('Approve').click();
+    await answerAlert(page, 'Confirm Approve?', ['Cancel', 'Approve'], 'Approve');
+    await answerAlert(page, 'Request is locked', ['OK'], 'OK');
+    await expect(detail.title).toHaveText('Request Inventory No# BR6700090');
+    expect(gatewaySteps(dev)).toEqual(['bpp_350apvexec']);
   });
 });

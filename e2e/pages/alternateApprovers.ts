@@ -1,6 +1,6 @@
 // The alternate-approver program's pages: the list with its search band, the edit page with its
 // date fields, and the approver and alternate prompt dialogs.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const id = (page: Page, part: string) => page.getByTestId(`approval.alt1.${part}`);
 
@@ -26,11 +26,18 @@ function dateField(page: Page, name: 'from' | 'to') {
     calendar,
     /** Opens the calendar, picks a day of the month it shows and confirms. */
     async pick(dayOfMonth: number) {
-      await field.click();
+      await this.open();
       await calendar.getByRole('button', { name: String(dayOfMonth), exact: true }).click();
       await id(page, `edit.${name}.Confirm`).click();
     },
     cancel: id(page, `edit.${name}.Cancel`),
+    /** Opens the calendar (a tap while a dialog is still closing does not reach the field). */
+    async open() {
+      await expect(async () => {
+        await field.click();
+        await expect(calendar).toBeVisible({ timeout: 1000 });
+      }).toPass();
+    },
   };
 }
 

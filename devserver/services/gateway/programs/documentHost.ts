@@ -95,6 +95,13 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   /** The content field that carries the reason of each decision (the order programs). */
   approveReason?: string;
   rejectReason?: string;
+  /**
+   * The content field by which approve and reject name the document; the host refuses a decision
+   * on any other document than the one held open.
+   */
+  decisionKey?: string;
+  /** The detail and exit steps are accepted on an open document too (a program without a back step). */
+  openFromDetail?: boolean;
   /** Where leaving the reason screen returns: the list, releasing the document (default), or the document. */
   leaveReasonTo?: 'list' | 'detail';
   /** The list step is also accepted on the open document, and releases it. */
@@ -103,13 +110,6 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   keepUnknownCount?: boolean;
   /** The list step comes without the user name (`Username`, `content.username`); one with it is refused. */
   listWithoutUsername?: boolean;
-  /**
-   * The content field by which approve and reject name the document; the host refuses a decision
-   * on any other document than the one held open.
-   */
-  decisionKey?: string;
-  /** The detail and exit steps are accepted on an open document too (a program without a back step). */
-  openFromDetail?: boolean;
 }
 
 /**

@@ -127,19 +127,34 @@ export function BorDetailPage({
         <FieldBox label="For Customer :" value={header.customer} lines={2} testID={`${testID}.customer`} />
         <FieldBox label="For Salesman :" value={header.saleman} lines={2} testID={`${testID}.salesman`} />
       </DetailScaffold>
-      <ReasonDialog
-        {...reason.dialog}
-        noteSize={18}
-        above={
-          <View style={styles.above}>
-            <FieldBox label="For Customer :" value={header.customer} lines={2} testID={`${testID}.reason.customer`} />
-            <FieldBox label="For Salesman :" value={header.saleman} lines={2} testID={`${testID}.reason.salesman`} />
-            <Text style={styles.label}>Reject Reason :</Text>
-          </View>
-        }
-        testID="approval.bor.reason"
-      />
+      <BorReasonModal dialog={reason.dialog} customer={header.customer} saleman={header.saleman} />
     </>
+  );
+}
+
+/** The reject-reason dialog: limit 50, the request's customer and salesman above the text area. */
+function BorReasonModal({
+  dialog,
+  customer,
+  saleman,
+}: {
+  dialog: ReturnType<typeof useRejectReasonPattern>['dialog'];
+  customer: string;
+  saleman: string;
+}) {
+  return (
+    <ReasonDialog
+      {...dialog}
+      noteSize={18}
+      above={
+        <View style={styles.above}>
+          <FieldBox label="For Customer :" value={customer} lines={2} testID="approval.bor.reason.customer" />
+          <FieldBox label="For Salesman :" value={saleman} lines={2} testID="approval.bor.reason.salesman" />
+          <Text style={styles.label}>Reject Reason :</Text>
+        </View>
+      }
+      testID="approval.bor.reason"
+    />
   );
 }
 

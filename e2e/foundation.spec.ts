@@ -2,7 +2,6 @@ import { expect, nextResponse, openSignedIn, settled, test } from './fixtures';
 import { dialog } from './pages/alert';
 import { somchai } from './pages/employees';
 import { launcherPage } from './pages/launcher';
-import { placeholder } from './pages/placeholder';
 import { signInPage } from './pages/signIn';
 
 test('a first start with nothing stored opens the sign-in screen above the launcher, without a request', async ({
@@ -31,18 +30,17 @@ test('a stored sign-in opens the launcher; routes get their params and goTo retu
   await expect(launcherPage(page).root).toBeVisible();
   await expect(page.getByText('Home', { exact: true })).toHaveCount(0);
 
+  // Each feature opens with the launch parameters: its header names the signed-in login, and its
+  // way home returns down the stack to the launcher.
   await launcherPage(page).tile('Asset').click();
-  const params = placeholder(page, 'AssetHome').root.getByTestId('placeholder.params');
-  await expect(params).toContainText('"EmpCode": "E0001"');
-  await expect(params).toContainText('"OrgCode": "10"');
-  await expect(params).toContainText('"Login": "somchai.j"');
-
-  await placeholder(page, 'AssetHome').root.getByTestId('placeholder.home').click();
+  await expect(page.getByTestId('asset.header.login')).toContainText('somchai.j');
+  await page.getByTestId('asset.header.back').filter({ visible: true }).click();
   await expect(launcherPage(page).root).toBeVisible();
-  await expect(placeholder(page, 'AssetHome').root).toHaveCount(0);
+  await expect(page.getByTestId('asset.header')).toHaveCount(0);
 
   await launcherPage(page).tile('CountStock').click();
-  await expect(placeholder(page, 'CountStockHome').root).toBeVisible();
-  await placeholder(page, 'CountStockHome').root.getByTestId('header.back').click();
-  await expect(placeholder(page, 'CountStockHome').root).toHaveCount(0);
+  await expect(page.getByTestId('countStock.header.login')).toContainText('somchai.j');
+  await page.getByTestId('countStock.header.back').filter({ visible: true }).click();
+  await expect(launcherPage(page).root).toBeVisible();
+  await expect(page.getByTestId('countStock.header')).toHaveCount(0);
 });

@@ -146,10 +146,7 @@ test('coming-soon tiles show the overlay and only their alert; the asset tile op
   await expect(placeholder(page, 'CountStockHome').root).toHaveCount(0);
 
   // The seeded configuration of the next load: the asset tile is available again.
-  await launcherPage(page).tile('QELWallet').click();
-  // The wallet opens with the launch parameters: its header names the signed-in login.
-  await expect(page.getByTestId('wallet.header.login')).toHaveText('somchai.j');
-  await page.getByTestId('wallet.header.exit').click();
+  await launcherPage(page).refresh.click();
   await expect(launcherPage(page).tileComingSoon('Asset')).toHaveCount(0);
   await launcherPage(page).tile('Asset').click();
   // The asset survey opens with the launch parameters: its header names the login and its first

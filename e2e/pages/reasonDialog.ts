@@ -12,6 +12,7 @@ const PREFIX: Record<string, string> = {
   cn: 'approval.cn.reason',
   ci: 'approval.ci.reason',
   dm2: 'approval.dm2.reason',
+  gct: 'approval.gct.reason',
 };
 
 export function reasonDialog(page: Page, key: keyof typeof PREFIX) {

@@ -1,6 +1,6 @@
 // The host programs behind the gateway. A new ERP program adds its definition here (one line).
 import type { HostProgram } from './hostProgram';
-import { dm2Host, tfsHost } from './programs/accountingHosts';
+import { dm2Host, gctHost, othHost, tfsHost } from './programs/accountingHosts';
 import { by1Host } from './programs/by1';
 import { mncsHost } from './programs/mncs';
 import { or2Host, ordHost } from './programs/orders';
@@ -20,4 +20,6 @@ export const HOST_PROGRAMS: HostProgram<unknown>[] = [
   ciHost,
   tfsHost,
   dm2Host,
+  othHost,
+  gctHost,
 ];

@@ -100,6 +100,8 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   listFromDetail?: boolean;
   /** The menu keeps a seeded count of "?" or "" (the host cannot count); a number comes from the documents. */
   keepUnknownCount?: boolean;
+  /** The approve and reject steps carry `company`; one that is not the open document's is refused. */
+  decisionCompany?: boolean;
   /** The list step comes without the user name (`Username`, `content.username`); one with it is refused. */
   listWithoutUsername?: boolean;
 }
@@ -192,6 +194,8 @@ export function documentHost<D extends HostDocument>(
     const decide = (status: 'approved' | 'rejected', reasonField?: string) => (context: Context) => {
       const doc = openDoc(context);
       if (!doc) return refuse('No document is open', 'OPX-2200E');
+      if (options.decisionCompany && textField(context.content, 'company') !== doc.company)
+        return refuse('Company does not match the open document', 'OPX-2210E');
       doc.status = status;
       if (reasonField) doc.reason = textField(context.content, reasonField);
       release(context.position);

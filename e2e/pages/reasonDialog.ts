@@ -15,6 +15,7 @@ const PREFIX: Record<string, string> = {
   ci: 'approval.ci.reason',
   bor: 'approval.bor.reason',
   dm2: 'approval.dm2.reason',
+  gct: 'approval.gct.reason',
 };
 
 export function reasonDialog(page: Page, key: keyof typeof PREFIX) {

@@ -1,6 +1,6 @@
 // The host programs behind the gateway. A new ERP program adds its definition here (one line).
 import type { HostProgram } from './hostProgram';
-import { dm2Host, tfsHost } from './programs/accountingHosts';
+import { dm2Host, gctHost, othHost, tfsHost } from './programs/accountingHosts';
 import { alt1Host } from './programs/alt1';
 import { borHost } from './programs/bor';
 import { bppHost } from './programs/bpp';
@@ -32,4 +32,6 @@ export const HOST_PROGRAMS: HostProgram<unknown>[] = [
   bppHost,
   tfsHost,
   dm2Host,
+  othHost,
+  gctHost,
 ];

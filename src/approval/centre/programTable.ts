@@ -12,11 +12,13 @@ import { By1Program } from '../programs/by1/By1Program';
 import { CiProgram } from '../programs/ci/CiProgram';
 import { CnProgram } from '../programs/cn/CnProgram';
 import { Dm2Program } from '../programs/dm2/Dm2Program';
+import { GctProgram } from '../programs/gct/GctProgram';
 import { MncsProgram } from '../programs/mncs/MncsProgram';
 import { Opr521Program } from '../programs/opr521/Opr521Program';
 import { Opr526Program } from '../programs/opr526/Opr526Program';
 import { Or2Program } from '../programs/or2/Or2Program';
 import { OrdProgram } from '../programs/ord/OrdProgram';
+import { OthProgram } from '../programs/oth/OthProgram';
 import { Pmc123pProgram } from '../programs/pmc123p/Pmc123pProgram';
 import { Pmc211pProgram } from '../programs/pmc211p/Pmc211pProgram';
 import { RgaProgram } from '../programs/rga/RgaProgram';
@@ -46,8 +48,8 @@ export const PROGRAM_TABLE: Readonly<Record<string, ProgramRegistration>> = {
   'Transfer by order to Stock Inventory Approve': { key: 'tfs', program: mountProgram(TfsProgram) },
   'Approve CN/DN By Department': { key: 'cn', program: mountProgram(CnProgram) },
   'Approve CI/DI By Department': { key: 'ci', program: mountProgram(CiProgram) },
-  'Approve GL Contract': { key: 'gct' },
-  'Approve DTB Other': { key: 'oth' },
+  'Approve GL Contract': { key: 'gct', program: mountProgram(GctProgram) },
+  'Approve DTB Other': { key: 'oth', program: mountProgram(OthProgram) },
   'Approve order by department Lv2': { key: 'or2', program: mountProgram(Or2Program) },
   'Approve Request Inventory': { key: 'bor', program: mountProgram(BorProgram) },
   'Approve Debit Memo (Auto Payable)': { key: 'dm2', program: mountProgram(Dm2Program) },

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
+import { FieldPair, FieldRow } from './ListScaffold';
 import { LOCK_LINE, NO_DATA } from './texts';
 
 export function DetailScaffold({
@@ -130,6 +131,34 @@ export function LineSeq({ seq }: { seq: string }) {
 
 export type ButtonTone = 'danger' | 'success' | 'info' | 'warning' | 'default';
 
+/** A product line's card: the "Seq " column, "Product :" beside "Qty :" (shares by `weights`), then `children`. */
+export function ProductLine({
+  seq,
+  product,
+  qty,
+  weights,
+  children,
+}: {
+  seq: string;
+  product: string;
+  qty: string;
+  weights: readonly [number, number];
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <LineSeq seq={seq} />
+      <View style={styles.lineBody}>
+        <FieldPair weights={weights}>
+          <FieldRow label="Product :" value={product} />
+          <FieldRow label="Qty :" value={qty} />
+        </FieldPair>
+        {children}
+      </View>
+    </>
+  );
+}
+
 export function BarButton({
   text,
   tone,
@@ -245,6 +274,7 @@ const styles = StyleSheet.create({
   lineCard: { backgroundColor: colors.surface, borderRadius: 6, padding: 8, marginBottom: 6, flexDirection: 'row' },
   seq: { width: 64, borderRightWidth: 1, borderRightColor: '#bdbdbd', justifyContent: 'center', marginRight: 8 },
   seqText: { fontWeight: '700', fontSize: 13, color: colors.text },
+  lineBody: { flex: 1, minWidth: 0 },
   noData: { flex: 1, backgroundColor: '#eef0f4', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   noDataText: { color: '#c8c8c8', fontWeight: '700' },
   bar: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8, gap: 8, alignItems: 'center' },

@@ -3,7 +3,7 @@ export type { StepPage, StepPageProps, StepProgramDeclaration } from './definePr
 export { defineProgram, mountProgram } from './defineProgram';
 export type { StepArgs, StepName, StepsOf, StepTable } from './defineSteps';
 export { defineSteps } from './defineSteps';
-export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LineSeq, LockLine } from './DetailScaffold';
+export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LineSeq, LockLine, ProductLine } from './DetailScaffold';
 export { FieldBox } from './FieldBox';
 export { collectionOf, copyFields, fieldText, markedLines, rowOf } from './fields';
 export type { CardLook } from './ListScaffold';
@@ -15,7 +15,7 @@ export type { CancelEnding, ConfirmOptions, Decision, RejectReasonOptions } from
 export { useConfirmOnlyPattern, useReasonForBothPattern } from './patterns';
 export { useRejectReasonPattern } from './patterns';
 export { ReasonDialog } from './ReasonDialog';
-export type { Link, StepCall, StepCalls, StepFn, StepHost, StepModule } from './runStep';
+export type { Link, StepCall, StepCalls, StepFn, StepHost, StepModule, StepSuccess } from './runStep';
 export { runBusyStep, runCalls, runChain, runStep } from './runStep';
 export type { FieldLine, FieldOf, ListPageFields } from './scaffoldPages';
 export { FieldLines, scaffoldListPage } from './scaffoldPages';

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ApprovalBar, DetailScaffold, LinesBox } from './DetailScaffold';
+import { ApprovalBar, DetailScaffold, LinesBox, ProductLine } from './DetailScaffold';
 import { FieldBox } from './FieldBox';
-import { DocumentCard } from './ListScaffold';
+import { DocumentCard, FieldPair, FieldRow, ShadedField } from './ListScaffold';
 import { ReasonDialog } from './ReasonDialog';
 import { NO_DATA } from './texts';
 
@@ -125,6 +125,51 @@ describe('the lock line and the header/lines split', () => {
   it('keeps the header as high as its rows without the split', () => {
     render(page({}));
     expect(screen.queryByTestId('d.header')).toBeNull();
+  });
+});
+
+/** The host view around a field row: its part of a pair. */
+function partOf(label: string) {
+  let node = holderOf(label).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
+}
+
+describe('the shared parts of line cards and headers', () => {
+  it('shares a pair by its weights, and keeps a shaded box of fixed height at its lines', () => {
+    render(
+      <>
+        <FieldPair weights={[3, 1]}>
+          <FieldRow label="Product :" value="P" />
+          <FieldRow label="Qty :" value="2" />
+        </FieldPair>
+        <ShadedField label="Reason :" value="long" lines={3} fixedHeight testID="s" />
+      </>,
+    );
+    expect(styleOf(partOf('Product :'))).toMatchObject({ flex: 3 });
+    expect(styleOf(partOf('Qty :'))).toMatchObject({ flex: 1 });
+    expect(styleOf(screen.getByTestId('s'))).toMatchObject({ height: 54 });
+    expect(screen.getByTestId('s').props.numberOfLines).toBe(3);
+  });
+
+  it('draws a product line: its number, product beside quantity, then its own rows', () => {
+    render(
+      <ProductLine seq="7" product="PMP" qty="2" weights={[3, 2]}>
+        <FieldRow label="Description :" value="Pump" />
+      </ProductLine>,
+    );
+    expect(screen.getByText('Seq 7')).toBeTruthy();
+    expect(styleOf(partOf('Product :'))).toMatchObject({ flex: 3 });
+    expect(screen.getByText('Pump')).toBeTruthy();
+  });
+
+  it('lets the header scroll when asked, without the split', () => {
+    render(
+      <DetailScaffold title="T" bar={null} headerScrolls testID="d">
+        {null}
+      </DetailScaffold>,
+    );
+    expect(styleOf(screen.getByTestId('d.header'))).toMatchObject({ flexGrow: 0, flexShrink: 1 });
   });
 });
 

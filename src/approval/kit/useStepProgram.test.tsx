@@ -228,8 +228,8 @@ describe('opening a document', () => {
     ['stops when the further step fails', 'fail' as const, null],
   ])('%s of the open chain', async (_name, failure, stored) => {
     const h = setup({
-      more: async (doc, key, send) => {
-        const serial = await send('x_200getserial', [key]);
+      more: async (doc, key, send, company) => {
+        const serial = await send('x_200getserial', [key, company]);
         return serial ? { ...doc, serial: serial.content?.rows } : null;
       },
     });
@@ -237,7 +237,7 @@ describe('opening a document', () => {
     h.fake.answer('x_200getserial', failure ?? ok({ rows: ['S1'] }));
     act(() => h.seen.program!.forwardStep('Detail', 'K1'));
     await h.flush();
-    expect(h.fake.sent).toEqual(['x_200getdetail(K1)', 'x_200getserial(K1)']);
+    expect(h.fake.sent).toEqual(['x_200getdetail(K1)', 'x_200getserial(K1|10)']);
     expect(h.seen.program!.detailData).toEqual(stored ?? {});
     expect(h.contract.forwardStep).toHaveBeenCalledTimes(stored ? 1 : 0);
     expect(dialogs()).toEqual(stored ? [] : [['x_200getserial Error', null, ['OK']]]);

@@ -90,6 +90,8 @@ export interface DetailDeclaration<Doc, Name extends string = string, Row = unkn
     doc: Doc,
     key: string,
     send: (step: string, args: string[]) => Promise<StepSuccess | null>,
+    /** The menu entry's company (a serial-number step sends it). */
+    company: string,
   ) => Promise<Doc | null>;
 }
 
@@ -303,7 +305,9 @@ export function useStepProgram<Row, Doc, S extends StepModule, L, E extends Ente
       }
       const read = detail.read(done.content, latest.current.listData ?? []);
       if (read === undefined) return (stepErrorAlert(detail.step), end());
-      const doc = detail.more ? await detail.more(read, key, (step, args) => runStep(d.steps, step, args, host)) : read;
+      const company = latest.current.contract.activeProgram.companyMenu;
+      const send = (step: string, args: string[]) => runStep(d.steps, step, args, host);
+      const doc = detail.more ? await detail.more(read, key, send, company) : read;
       end();
       if (doc === null || !alive.current) return;
       setDetailData(doc);

@@ -7,11 +7,13 @@ import { By1Program } from './by1/By1Program';
 import { CiProgram } from './ci/CiProgram';
 import { CnProgram } from './cn/CnProgram';
 import { Dm2Program } from './dm2/Dm2Program';
+import { GctProgram } from './gct/GctProgram';
 import { MncsProgram } from './mncs/MncsProgram';
 import { Opr521Program } from './opr521/Opr521Program';
 import { Opr526Program } from './opr526/Opr526Program';
 import { Or2Program } from './or2/Or2Program';
 import { OrdProgram } from './ord/OrdProgram';
+import { OthProgram } from './oth/OthProgram';
 import { RgaProgram } from './rga/RgaProgram';
 import { TfsProgram } from './tfs/TfsProgram';
 import { WipProgram } from './wip/WipProgram';
@@ -29,6 +31,8 @@ const PROGRAMS: ReadonlyArray<readonly [string, ProgramTables<never>, string, st
   ['ci', CiProgram.tables, 'ci_101exitprogram', 'ci_201backdetail'],
   ['tfs', TfsProgram.tables, 'tfs_101exitprogram', 'tfs_201backdetail'],
   ['dm2', Dm2Program.tables, 'dm2_101exitprogram', 'dm2_201backdetail'],
+  ['oth', OthProgram.tables, 'oth_101exit', 'oth_151backdetail'],
+  ['gct', GctProgram.tables, 'gct_101exitprogram', 'gct_201backgethead'],
 ];
 
 describe.each(PROGRAMS)('%s', (_key, tables, exit, back) => {

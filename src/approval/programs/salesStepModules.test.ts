@@ -6,6 +6,8 @@ import { stepAddress } from '../centre/gateway';
 import { ciSteps } from './ci/ciSteps';
 import { cnSteps } from './cn/cnSteps';
 import { dm2Steps } from './dm2/dm2Steps';
+import { gctSteps } from './gct/gctSteps';
+import { othSteps } from './oth/othSteps';
 import { rgaSteps } from './rga/rgaSteps';
 import { tfsSteps } from './tfs/tfsSteps';
 
@@ -13,6 +15,8 @@ const modules: Record<string, Record<string, (...args: string[]) => Promise<unkn
   rgaSteps,
   cnSteps,
   ciSteps,
+  othSteps,
+  gctSteps,
   tfsSteps,
   dm2Steps,
 };
@@ -68,6 +72,21 @@ it.each<[string, string, string[], string]>([
   ['dm2Steps', 'dm2_301backrejreason', [], id],
   ['dm2Steps', 'dm2_350apvexec', [], id],
   ['dm2Steps', 'dm2_350rejexec', ['ไม่ถูกต้อง'], `${id},"xrsn":"ไม่ถูกต้อง"`],
+  ['othSteps', 'oth_100getdoclist', ['20'], `${id},"company":"20"`],
+  ['othSteps', 'oth_101exit', [], id],
+  ['othSteps', 'oth_150getdetail', ['OT2600101'], `${id},"docno":"OT2600101"`],
+  ['othSteps', 'oth_151backdetail', [], id],
+  ['othSteps', 'oth_200getserial', ['20'], `${id},"company":"20"`],
+  ['othSteps', 'oth_250approve', [], id],
+  ['othSteps', 'oth_300reject', [], id],
+  ['gctSteps', 'gct_150getcontractlist', ['20'], `${id},"company":"20"`],
+  ['gctSteps', 'gct_200gethead', ['CN26-0031'], `${id},"cont":"CN26-0031"`],
+  ['gctSteps', 'gct_201backgethead', [], id],
+  ['gctSteps', 'gct_101exitprogram', [], id],
+  ['gctSteps', 'gct_300rejreason', [], id],
+  ['gctSteps', 'gct_301backrejreason', [], id],
+  ['gctSteps', 'gct_350apvexec', ['20'], `${id},"company":"20"`],
+  ['gctSteps', 'gct_350rejexec', ['20', 'ไม่ผ่าน'], `${id},"company":"20","xrsn":"ไม่ผ่าน"`],
 ])('%s.%s posts its body', async (module, step, args, content) => {
   const fn = modules[module][step];
   expect(fn).toBeDefined();

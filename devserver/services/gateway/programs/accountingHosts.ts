@@ -1,5 +1,7 @@
-// The transfer-to-stock ("Transfer by order to Stock Inventory Approve") and debit-memo ("Approve
-// Debit Memo (Auto Payable)") host programs.
+// The transfer-to-stock ("Transfer by order to Stock Inventory Approve"), debit-memo ("Approve
+// Debit Memo (Auto Payable)"), DTB Other ("Approve DTB Other") and GL contract ("Approve GL
+// Contract") host programs.
+import { type Contract, type OtherRequest, seedContracts, seedOtherRequests } from '../../../data/othersAndContracts';
 import { type DebitMemo, seedDebitMemos, seedTransfers, type Transfer } from '../../../data/transfersAndMemos';
 import { documentHost } from './documentHost';
 
@@ -46,4 +48,59 @@ export const dm2Host = documentHost<DebitMemo>({
   row: (d) => ({ sfldt: { xdocno: d.key, ...d.row } }),
   detailKey: 'docno',
   detail: (d) => ({ ...d.header, sfldtCollection: d.lines.map((line) => ({ sfldt: line })) }),
+});
+
+export const othHost = documentHost<OtherRequest>({
+  key: 'oth',
+  title: 'Approve DTB Other',
+  seed: seedOtherRequests,
+  waitsFor: 'company',
+  keyOf: (d) => d.key,
+  steps: {
+    list: 'oth_100getdoclist',
+    detail: 'oth_150getdetail',
+    back: 'oth_151backdetail',
+    exit: 'oth_101exit',
+    approve: 'oth_250approve',
+    reject: 'oth_300reject',
+  },
+  keepUnknownCount: true,
+  collection: 'sfldtCollection',
+  row: (d) => ({ sfldt: { x1othno: d.key, ...d.row } }),
+  emptyRow: { sfldt: { x1othno: '00 00000000', x1refno: '', x1dds: '', x1docdat: '', x1typ: '', x1shpnm: '' } },
+  detailKey: 'docno',
+  detail: (d) => ({ ...d.header, sfldtCollection: d.lines.map((line) => ({ sfldt: line })) }),
+  // The serial numbers of the request the host holds open; the host stays on it.
+  moreSteps: (kit) => ({
+    oth_200getserial: {
+      at: ['detail'],
+      handle: (context) => ({ sfldt2Collection: kit.openDoc(context).serials.map((row) => ({ sfldt2: row })) }),
+    },
+  }),
+});
+
+export const gctHost = documentHost<Contract>({
+  key: 'gct',
+  title: 'Approve GL Contract',
+  seed: seedContracts,
+  waitsFor: 'company',
+  keyOf: (d) => d.key,
+  steps: {
+    list: 'gct_150getcontractlist',
+    detail: 'gct_200gethead',
+    back: 'gct_201backgethead',
+    exit: 'gct_101exitprogram',
+    approve: 'gct_350apvexec',
+    reject: 'gct_350rejexec',
+    reason: 'gct_300rejreason',
+    leaveReason: 'gct_301backrejreason',
+  },
+  rejectReason: 'xrsn',
+  leaveReasonTo: 'detail',
+  decisionCompany: true,
+  collection: 'sflconCollection',
+  row: (d) => ({ sflcon: { ...d.row, xcon: d.key } }),
+  emptyRow: { sflcon: { xct: '00 00000000', xdds: '', xcon: '', xslm: '', xslmsp: '', xcunm: 'No data' } },
+  detailKey: 'cont',
+  detail: (d) => ({ ...d.header }),
 });

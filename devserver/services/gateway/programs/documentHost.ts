@@ -108,6 +108,8 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   listFromDetail?: boolean;
   /** The menu keeps a seeded count of "?" or "" (the host cannot count); a number comes from the documents. */
   keepUnknownCount?: boolean;
+  /** The approve and reject steps carry `company`; one that is not the open document's is refused. */
+  decisionCompany?: boolean;
   /** The list step comes without the user name (`Username`, `content.username`); one with it is refused. */
   listWithoutUsername?: boolean;
 }
@@ -207,6 +209,8 @@ export function documentHost<D extends HostDocument>(
       if (options.decisionKey && textField(context.content, options.decisionKey) !== options.keyOf(doc)) {
         return refuse(`${textField(context.content, options.decisionKey)} is not the open document`, 'OPX-2210E');
       }
+      if (options.decisionCompany && textField(context.content, 'company') !== doc.company)
+        return refuse('Company does not match the open document', 'OPX-2210E');
       doc.status = status;
       if (reasonField) doc.reason = textField(context.content, reasonField);
       release(context.position);

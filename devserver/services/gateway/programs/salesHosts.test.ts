@@ -1,6 +1,6 @@
 import { gatewayHarness } from '../gatewayHarness';
 import type { HostProgram } from '../hostProgram';
-import { dm2Host, tfsHost } from './accountingHosts';
+import { dm2Host, gctHost, othHost, tfsHost } from './accountingHosts';
 import { ciHost, cnHost, rgaHost } from './salesRequests';
 
 const rows = (content: Record<string, unknown>) =>
@@ -118,5 +118,44 @@ describe('the transfer-to-stock and debit-memo hosts', () => {
     expect(step('dm2_300rejreason').Returncode).toBe('OPX-0000I');
     expect(step('dm2_350rejexec', { xrsn: 'ผิด' }).Returncode).toBe('OPX-0000I');
     expect(step('dm2_200getdetail', { docno: 'DM2600103' }).content).toEqual({});
+  });
+});
+
+describe('the DTB Other and GL contract hosts', () => {
+  const setup = () => gatewayHarness([othHost, gctHost] as HostProgram<unknown>[], ['NATTAYA']);
+
+  it('oth: the serial step answers for the open request and leaves the host on it', () => {
+    const { step, counts } = setup();
+    expect(counts()['20 Approve DTB Other']).toBe('?');
+    step('oth_100getdoclist', { company: '20' });
+    expect(step('oth_200getserial', { company: '20' }).Returncode).toBe('OPX-2000E');
+    const open = step('oth_150getdetail', { docno: 'OT2600102' });
+    expect(open.content).toMatchObject({ x2rqno: 'OT2600102', sfldtCollection: [{ sfldt: { x4seq: '0' } }] });
+    expect(step('oth_200getserial', { company: '20' }).content.sfldt2Collection).toHaveLength(2);
+    expect(step('oth_300reject').Returncode).toBe('OPX-0000I');
+    step('oth_150getdetail', { docno: 'OT2600101' });
+    expect(step('oth_200getserial', { company: '20' }).content.sfldt2Collection).toEqual([
+      { sfldt2: { x5seq: '0', x5srl: '' } },
+    ]);
+    expect(step('oth_250approve').Returncode).toBe('OPX-0000I');
+    expect(step('oth_100getdoclist', { company: '20' }).content.sfldtCollection).toEqual([
+      { sfldt: expect.objectContaining({ x1othno: '00 00000000' }) },
+    ]);
+  });
+
+  it('gct: the decisions carry the company of the open contract; the reason screen returns to it', () => {
+    const { step } = setup();
+    expect(step('gct_150getcontractlist', { company: '20' }).content.sflconCollection).toHaveLength(2);
+    expect(step('gct_200gethead', { cont: 'CN26-0031' }).content).toMatchObject({ xct: '26 00000031' });
+    expect(step('gct_300rejreason').Returncode).toBe('OPX-0000I');
+    expect(step('gct_301backrejreason').Returncode).toBe('OPX-0000I');
+    expect(step('gct_350apvexec', { company: '30' }).Returncode).toBe('OPX-2210E');
+    expect(step('gct_350apvexec', { company: '20' }).Returncode).toBe('OPX-0000I');
+    step('gct_200gethead', { cont: 'CN26-0035' });
+    step('gct_300rejreason');
+    expect(step('gct_350rejexec', { company: '20', xrsn: 'ไม่ผ่าน' }).Returncode).toBe('OPX-0000I');
+    expect(step('gct_150getcontractlist', { company: '20' }).content.sflconCollection).toEqual([
+      { sflcon: expect.objectContaining({ xct: '00 00000000' }) },
+    ]);
   });
 });

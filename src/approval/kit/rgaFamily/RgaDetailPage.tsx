@@ -7,8 +7,8 @@ import { alert } from '@/platform/dialogs';
 import { colors } from '@/ui/theme';
 
 import type { StepPageProps } from '../defineProgram';
-import { ApprovalBar, DetailScaffold, LinesBox, LineSeq } from '../DetailScaffold';
-import { FieldPair, FieldRow, ShadedField } from '../ListScaffold';
+import { ApprovalBar, DetailScaffold, LinesBox, ProductLine } from '../DetailScaffold';
+import { FieldRow, ShadedField } from '../ListScaffold';
 import { useConfirmOnlyPattern, useRejectReasonPattern } from '../patterns';
 import { ReasonDialog } from '../ReasonDialog';
 import type { StepModule } from '../runStep';
@@ -27,33 +27,25 @@ function GroupRule({ caption }: { caption: string }) {
 }
 
 function LineCard({ line, header, variant }: { line: RgaItemRow; header: RgaHeader; variant: RgaVariant }) {
-  const ownCurrency = variant.lineCard === 'lineCurrency';
   return (
-    <>
-      <LineSeq seq={line.xseq} />
-      <View style={styles.lineBody}>
-        <FieldPair weights={[3, 2]}>
-          <FieldRow label="Product :" value={line.xprod} />
-          <FieldRow label="Qty :" value={line.xqty} />
-        </FieldPair>
-        {ownCurrency ? (
-          <FieldRow label="Description :" value={line.xdesc} />
-        ) : (
-          <>
-            <Text style={styles.label}>Description :</Text>
-            <Text style={styles.value} numberOfLines={2} ellipsizeMode="tail">
-              {line.xdesc}
-            </Text>
-          </>
-        )}
-        <FieldRow label="Extend Price :" value={line.xexprc} />
-        <FieldRow
-          label="Currency :"
-          value={lineCurrency(line, header, variant)}
-          testID={`approval.${variant.prefix}.detail.lines.currency`}
-        />
-      </View>
-    </>
+    <ProductLine seq={line.xseq} product={line.xprod} qty={line.xqty} weights={[3, 2]}>
+      {variant.lineCard === 'lineCurrency' ? (
+        <FieldRow label="Description :" value={line.xdesc} />
+      ) : (
+        <>
+          <Text style={styles.label}>Description :</Text>
+          <Text style={styles.value} numberOfLines={2} ellipsizeMode="tail">
+            {line.xdesc}
+          </Text>
+        </>
+      )}
+      <FieldRow label="Extend Price :" value={line.xexprc} />
+      <FieldRow
+        label="Currency :"
+        value={lineCurrency(line, header, variant)}
+        testID={`approval.${variant.prefix}.detail.lines.currency`}
+      />
+    </ProductLine>
   );
 }
 
@@ -184,5 +176,4 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, fontWeight: '700', color: colors.primaryLight },
   label: { fontWeight: '700', color: colors.text, fontSize: 13 },
   value: { color: colors.text, fontSize: 13 },
-  lineBody: { flex: 1, minWidth: 0 },
 });

@@ -1,15 +1,11 @@
 // One debit memo with its lines under the lock line; "Reject" with the reason dialog, whose
 // "Cancel" keeps the user on the memo, and "Approve" after a confirmation.
-import { StyleSheet, View } from 'react-native';
-
 import {
   ApprovalBar,
   DetailScaffold,
   FieldLines,
-  FieldPair,
-  FieldRow,
   LinesBox,
-  LineSeq,
+  ProductLine,
   ReasonDialog,
   ShadedField,
   type StepPageProps,
@@ -23,16 +19,9 @@ import { dm2Steps } from './dm2Steps';
 
 function LineCard({ line }: { line: Dm2ItemRow }) {
   return (
-    <>
-      <LineSeq seq={line.xseq} />
-      <View style={styles.lineBody}>
-        <FieldPair weights={[3, 1]}>
-          <FieldRow label="Product :" value={line.xprod} />
-          <FieldRow label="Qty :" value={line.xqty} />
-        </FieldPair>
-        <ShadedField label="Description :" value={line.xdesc} lines={3} />
-      </View>
-    </>
+    <ProductLine seq={line.xseq} product={line.xprod} qty={line.xqty} weights={[3, 1]}>
+      <ShadedField label="Description :" value={line.xdesc} lines={3} />
+    </ProductLine>
   );
 }
 
@@ -111,5 +100,3 @@ export function Dm2DetailPage({
     </>
   );
 }
-
-const styles = StyleSheet.create({ lineBody: { flex: 1, minWidth: 0 } });

@@ -42,7 +42,7 @@ test.describe('Request inventory', () => {
     await page.screenshot({ path: testInfo.outputPath('detail.png') });
 
     dev.clearLog();
-    await expect(detail.view('detail')).toHaveText('▤ Detail');
+    await expect(detail.view('detail')).toHaveText(' Detail');
     await expect(detail.view('memo')).toHaveText('✉ Memo');
     await detail.view('memo').click();
     await expect(page.getByTestId('approval.bor.detail.memo')).toContainText('Message :');

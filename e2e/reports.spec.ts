@@ -58,7 +58,7 @@ test('revenue: placeholders, the cards, a drill-down into "OTH" and back, "No da
 }, testInfo) => {
   const replies = watchGateway(page);
   const revenue = revenueReport(page);
-  dev.fault({ service: 'gateway', kind: 'delay', ms: 1500, path: 'opr526_getdoclist', times: 1 });
+  dev.fault({ service: 'gateway', kind: 'delay', ms: 4000, path: 'opr526_getdoclist', times: 1 });
   await openProgram(page, dev, REVENUE, null, 'NATTAYA', false);
   await expect(revenue.placeholders).toHaveCount(5);
   await expect(revenue.companyTitle).toHaveText('REVENUE BY COMPANY : -');
@@ -119,7 +119,7 @@ test('revenue: placeholders, the cards, a drill-down into "OTH" and back, "No da
 
   // picked again: the emptied report with its placeholders until the reply
   dev.clearLog();
-  dev.fault({ service: 'gateway', kind: 'delay', ms: 1500, path: 'opr526_getdoclist', times: 1 });
+  dev.fault({ service: 'gateway', kind: 'delay', ms: 4000, path: 'opr526_getdoclist', times: 1 });
   await menuCard(page, REVENUE).click();
   await expect(revenue.placeholders).toHaveCount(5);
   await expect(revenue.companyTitle).toHaveText('REVENUE BY COMPANY : -');

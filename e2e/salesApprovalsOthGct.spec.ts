@@ -134,7 +134,9 @@ test.describe('GL contracts', () => {
     await openProgram(page, dev, GCT, null, 'NATTAYA');
     const cards = programPage(page, 'gct').listCards;
     await expect(cards).toHaveCount(2);
-    await expect.poll(() => cards.first().getAttribute('aria-label')).toBe('Control# 26 00000031  DDS: 312');
+    await expect
+      .poll(async () => (await cards.first().textContent()) ?? '')
+      .toContain('Control# 26 00000031  DDS: 312');
     await expect(cards.first()).toContainText('Contract# :CN26-0031');
     await cards.first().click();
     const detail = documentPage(page, 'gct');

@@ -41,7 +41,6 @@ export const dm2Host = documentHost<DebitMemo>({
   },
   rejectReason: 'xrsn',
   leaveReasonTo: 'detail',
-  keepUnknownCount: true,
   collection: 'sfldtCollection',
   row: (d) => ({ sfldt: { xdocno: d.key, ...d.row } }),
   detailKey: 'docno',

@@ -193,7 +193,7 @@ test('survey page: Pending with numbers and badges, History, Admin in brown; pul
   await expect(home.adminRow(102)).toContainText(/\d\d\/\d\d\/\d{4} \d\d:\d\d/);
   await expect(home.newButton).toHaveText('New');
   await expect.poll(() => layoutGradient(page)).toContain('rgb(119, 73, 57)');
-  await expect(home.tab('Admin')).toHaveAttribute('aria-selected', 'true');
+  await expect(home.tab('Admin')).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: test.info().outputPath('admin.png') });
   await home.search('meeting');
   await expect.poll(() => home.adminRowNames()).toEqual(['Meeting rooms 5F']);

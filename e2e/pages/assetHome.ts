@@ -58,7 +58,7 @@ export class AssetHome {
     return this.page.getByTestId(`asset.tabs.${name}.badge`);
   }
   tabs() {
-    return this.page.locator('[data-testid^="asset.tabs."][role="tab"]');
+    return this.page.locator('[data-testid^="asset.tabs."][role="radio"]');
   }
   card(code: string) {
     return this.page.getByTestId(`asset.survey.card.${code}`);

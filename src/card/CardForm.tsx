@@ -5,6 +5,7 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, Switch, Text, TextInpu
 
 import { CardIcon } from '../ui/cardIcons';
 import { useMenu } from '../ui/MenuRoot';
+import { fieldStyles, useTextField } from '../ui/textField';
 import { cutToLimit, type FieldLook, type ShownValues } from './cardFormRecord';
 import type { VeltoCompany, VeltoEditRight, VeltoFormSwitch, VeltoFormText, VeltoFormTexts } from './VeltoApi';
 
@@ -80,8 +81,10 @@ export function LimitedTextField({
 }) {
   const [text, setText] = useState(shown);
   useEffect(() => setText(shown), [shown, version]);
+  const field = useTextField();
   return (
     <TextInput
+      {...field.inputProps}
       value={text}
       onChangeText={(typed) => {
         const cut = cutToLimit(typed);
@@ -93,7 +96,44 @@ export function LimitedTextField({
       selectTextOnFocus={selectAll}
       accessibilityLabel={label}
       testID={testID}
-      style={[styles.input, { color: colour }, !editable && styles.readOnly]}
+      style={[
+        styles.input,
+        fieldStyles.input,
+        { color: colour },
+        !editable && styles.readOnly,
+        field.focused && fieldStyles.focusedBorder,
+      ]}
+    />
+  );
+}
+
+/** The company as a plain field, where the form offers no picker. */
+function ReadOnlyTextField({
+  shown,
+  colour,
+  label,
+  testID,
+}: {
+  shown: string;
+  colour: string;
+  label: string;
+  testID: string;
+}) {
+  const field = useTextField();
+  return (
+    <TextInput
+      {...field.inputProps}
+      value={shown}
+      editable={false}
+      accessibilityLabel={label}
+      testID={testID}
+      style={[
+        styles.input,
+        fieldStyles.input,
+        styles.readOnly,
+        { color: colour },
+        field.focused && fieldStyles.focusedBorder,
+      ]}
     />
   );
 }
@@ -177,13 +217,7 @@ export function CardForm(props: CardFormProps) {
                   onChange={props.onCompanyChange}
                 />
               ) : (
-                <TextInput
-                  value={shown.company}
-                  editable={false}
-                  accessibilityLabel={label || 'Company'}
-                  testID={id}
-                  style={[styles.input, styles.readOnly, { color: look.text }]}
-                />
+                <ReadOnlyTextField shown={shown.company} colour={look.text} label={label || 'Company'} testID={id} />
               )
             ) : (
               <Switch

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SegmentedSwitch } from './SegmentedSwitch';
+import { DEFAULT_SEGMENT_LOOK, SegmentedSwitch } from './SegmentedSwitch';
 
 const options = [
   { key: 'a', label: 'Rewards' },
@@ -39,5 +39,25 @@ describe('the segmented switch', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('sw.marker')).toHaveStyle({ transform: [{ translateX: 200 }] });
     jest.useRealTimers();
+  });
+
+  it("shows an option's badge only when it has one, and takes the chosen option's own marker colour", () => {
+    const tabs = [
+      { key: 'p', label: 'Pending', badge: '3' },
+      { key: 'h', label: 'History', badge: null },
+      { key: 'x', label: 'Admin', marker: '#D27E65' },
+    ] as const;
+    const look = { ...DEFAULT_SEGMENT_LOOK, marker: '#1E90FF' };
+    const { rerender } = render(
+      <SegmentedSwitch options={tabs} selected={0} onPress={() => undefined} slideMs={0} look={look} testID="sw" />,
+    );
+    layout(300);
+    expect(screen.getByTestId('sw.p.badge')).toHaveTextContent('3');
+    expect(screen.queryByTestId('sw.h.badge')).toBeNull();
+    expect(screen.getByTestId('sw.marker')).toHaveStyle({ backgroundColor: '#1E90FF' });
+    rerender(
+      <SegmentedSwitch options={tabs} selected={2} onPress={() => undefined} slideMs={0} look={look} testID="sw" />,
+    );
+    expect(screen.getByTestId('sw.marker')).toHaveStyle({ backgroundColor: '#D27E65' });
   });
 });

@@ -13,6 +13,11 @@ export interface SegmentOption {
   icon?: IconName;
   /** For an icon option, what a screen reader says; a text option says its label. */
   accessibilityLabel?: string;
+  /** A small count at the option's side; none when null or absent. */
+  badge?: string | null;
+  badgeColor?: string;
+  /** The marker's colour while this option is chosen, in place of the look's. */
+  marker?: string;
 }
 
 export interface SegmentLook {
@@ -37,6 +42,8 @@ export const DEFAULT_SEGMENT_LOOK: SegmentLook = {
   fontSize: 14,
   iconSize: 20,
 };
+
+const BADGE_COLOR = '#FF4D4D';
 
 type Options = readonly [SegmentOption, SegmentOption] | readonly [SegmentOption, SegmentOption, SegmentOption];
 
@@ -112,7 +119,7 @@ export function SegmentedSwitch({
             {
               width: segment,
               borderRadius: look.radius,
-              backgroundColor: look.marker,
+              backgroundColor: options[selected]?.marker ?? look.marker,
               transform: [{ translateX: offset }],
             },
           ]}
@@ -137,6 +144,14 @@ export function SegmentedSwitch({
                 {option.label}
               </Text>
             ) : null}
+            {option.badge ? (
+              <Text
+                style={[styles.badge, { backgroundColor: option.badgeColor ?? BADGE_COLOR }]}
+                testID={`${testID}.${option.key}.badge`}
+              >
+                {option.badge}
+              </Text>
+            ) : null}
           </Pressable>
         );
       })}
@@ -149,4 +164,14 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   label: { fontWeight: '700' },
+  badge: {
+    color: '#fff',
+    fontWeight: '700',
+    fontSize: 11,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 4,
+    minWidth: 18,
+    textAlign: 'center',
+  },
 });

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldStyles, useTextField } from '../ui/textField';
 import type { WalletAccount } from './WalletAtoms';
 
 /** The colleagues a user may send to: not the own wallet, no id beginning with "_". */
@@ -40,6 +41,7 @@ export function AccountPicker({
   testID?: string;
 }) {
   const [filter, setFilter] = useState('');
+  const field = useTextField();
   useEffect(() => {
     if (visible) setFilter('');
   }, [visible]);
@@ -50,15 +52,15 @@ export function AccountPicker({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID} role="dialog">
           <TextInput
+            {...field.inputProps}
             value={filter}
             onChangeText={setFilter}
             placeholder="ค้นหา"
-            placeholderTextColor="#9e9e9e"
             autoCorrect={false}
             autoCapitalize="none"
             accessibilityLabel="ค้นหา"
             testID={`${testID}.filter`}
-            style={styles.filter}
+            style={[styles.filter, fieldStyles.input, field.focused && fieldStyles.focusedBorder]}
           />
           <FlatList
             data={shown}
@@ -104,12 +106,15 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', borderRadius: 12, maxHeight: '80%', overflow: 'hidden' },
   filter: {
     margin: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 9,
+    paddingHorizontal: 11,
+    paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: '#f1f3f8',
     fontSize: 15,
     color: '#212121',
+    // A line unseen until focus colours it, inside the same outer size.
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
   list: { flexGrow: 0 },
   row: {

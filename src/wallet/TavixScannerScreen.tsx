@@ -8,10 +8,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { goTo } from '../platform/navigation';
 import { type CodeRead, CodeScanner } from '../platform/scanner';
 import { Icon } from '../ui/Icon';
+import { Viewfinder } from '../ui/Viewfinder';
 import { AccountPicker, type PickerOption, recipientsOf } from './AccountPicker';
 import { useCameraWindow } from './cameraWindow';
 import { CoinLogo } from './CoinLogo';
-import { Viewfinder } from './Viewfinder';
 import { ADUSER, RECEIVER, SELECTCOIN, USERINFO } from './WalletAtoms';
 import { WalletFrame } from './WalletFrame';
 import { useHeaderNavigation, WalletHeader } from './WalletHeader';

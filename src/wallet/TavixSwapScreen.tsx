@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { goTo } from '../platform/navigation';
 import { Icon } from '../ui/Icon';
+import { fieldStyles, useTextField } from '../ui/textField';
 import { showToast } from '../ui/toast';
 import { useRebuildCoins } from './coinLoads';
 import { CoinLogo } from './CoinLogo';
@@ -29,17 +30,18 @@ function Box({
   onBlur?(): void;
   testID: string;
 }) {
+  const field = useTextField({ onBlur });
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, field.focused && fieldStyles.focusedBorder]}>
       <View style={styles.boxRow}>
         <TextInput
+          {...field.inputProps}
           value={value}
           onChangeText={onChange}
-          onBlur={onBlur}
           keyboardType="number-pad"
           accessibilityLabel={coin?.coinCode ?? ''}
           testID={testID}
-          style={styles.input}
+          style={[styles.input, fieldStyles.input]}
         />
         <Pressable role="button" disabled accessibilityLabel={coin?.coinCode ?? ''} style={styles.coinButton}>
           <CoinLogo code={coin?.coinCode ?? ''} size={24} />
@@ -132,7 +134,14 @@ export function TavixSwapScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },
   card: { backgroundColor: '#fff', borderRadius: 14, padding: 16 },
-  box: { borderRadius: 10, backgroundColor: '#f1f3f8', padding: 10 },
+  box: {
+    borderRadius: 10,
+    backgroundColor: '#f1f3f8',
+    padding: 9,
+    // A line unseen until focus colours it, inside the same outer size.
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   boxRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, flexBasis: 0, minWidth: 0, fontSize: 20, paddingVertical: 6, color: '#212121' },
   coinButton: {

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from '
 
 import { goTo } from '../platform/navigation';
 import { Icon } from '../ui/Icon';
+import { fieldStyles, useTextField } from '../ui/textField';
 import { CoinLogo } from './CoinLogo';
 import { historyRow, matchesSearch, type TransactionEntry, transactionOf } from './historyRows';
 import { getTransaction, payloadList } from './WalletApi';
@@ -49,6 +50,7 @@ export function TavixTransactionsScreen() {
   const coins = useAtomValue(COIN);
   const [entries, setEntries] = useState<TransactionEntry[]>([]);
   const [search, setSearch] = useState('');
+  const searchField = useTextField();
   const [loading, setLoading] = useState(true);
   const code = useRef(selected.coinCode);
   code.current = selected.coinCode;
@@ -99,18 +101,18 @@ export function TavixTransactionsScreen() {
       </View>
       <View style={styles.panelHead}>
         <Text style={styles.heading}>ประวัติการทำรายการ</Text>
-        <View style={styles.search}>
+        <View style={[styles.search, searchField.focused && fieldStyles.focusedBorder]}>
           <Icon name="magnify" size={18} color="#757575" />
           <TextInput
+            {...searchField.inputProps}
             value={search}
             onChangeText={setSearch}
             placeholder="ค้นหา"
-            placeholderTextColor="#9e9e9e"
             autoCorrect={false}
             autoCapitalize="none"
             accessibilityLabel="ค้นหา"
             testID="wallet.history.search"
-            style={styles.searchInput}
+            style={[styles.searchInput, fieldStyles.input]}
           />
         </View>
       </View>
@@ -164,9 +166,12 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 10,
     backgroundColor: '#f1f3f8',
-    paddingHorizontal: 10,
+    paddingHorizontal: 9,
+    // A line unseen until focus colours it, inside the same outer size.
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15, color: '#212121' },
+  searchInput: { flex: 1, paddingVertical: 7, fontSize: 15, color: '#212121' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { member } from '../platform/http';
 import { replaceWith } from '../platform/navigation';
 import { Icon } from '../ui/Icon';
 import { useRouteParam } from '../ui/routeParams';
+import { fieldStyles, useTextField } from '../ui/textField';
 import { showToast } from '../ui/toast';
 import { AccountPicker, type PickerOption, recipientsOf } from './AccountPicker';
 import { CoinTitle } from './CoinTitle';
@@ -31,6 +32,8 @@ export function TavixTransferScreen() {
   const setSlip = useSetAtom(SLIP);
   const [amount, setAmount] = useState(() => (locked ? String(tfamount) : ''));
   const [memo, setMemo] = useState('');
+  const amountField = useTextField();
+  const memoField = useTextField();
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [picking, setPicking] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -129,13 +132,20 @@ export function TavixTransferScreen() {
 
         <Text style={styles.heading}>จำนวน</Text>
         <TextInput
+          {...amountField.inputProps}
           value={amount}
           onChangeText={(typed) => setAmount(amountInput(typed))}
           editable={!locked}
           keyboardType="numeric"
           accessibilityLabel="จำนวน"
           testID="wallet.transfer.amount"
-          style={[styles.input, styles.amount, locked && styles.locked]}
+          style={[
+            styles.input,
+            fieldStyles.input,
+            styles.amount,
+            locked && styles.locked,
+            amountField.focused && fieldStyles.focusedBorder,
+          ]}
         />
         <Text style={styles.balance} testID="wallet.transfer.balance">
           {'จำนวนคงเหลือ: ' + (balance ? groupDigits(balance) : '0')}
@@ -148,12 +158,13 @@ export function TavixTransferScreen() {
           </Text>
         </View>
         <TextInput
+          {...memoField.inputProps}
           value={memo}
           onChangeText={(typed) => setMemo(cutMemo(typed))}
           multiline
           accessibilityLabel="ข้อความส่งถึงผู้รับ"
           testID="wallet.transfer.memo"
-          style={[styles.input, styles.memo]}
+          style={[styles.input, fieldStyles.input, styles.memo, memoField.focused && fieldStyles.focusedBorder]}
         />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.suggestions}>
           {suggestions.map((txt, index) => (
@@ -213,7 +224,16 @@ const styles = StyleSheet.create({
   walletId: { fontSize: 13, color: '#757575' },
   choose: { paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: '#3b5998', alignItems: 'center' },
   chooseText: { color: '#3b5998', fontWeight: '700' },
-  input: { borderRadius: 8, backgroundColor: '#f1f3f8', paddingHorizontal: 12, paddingVertical: 9, fontSize: 16 },
+  input: {
+    borderRadius: 8,
+    backgroundColor: '#f1f3f8',
+    paddingHorizontal: 11,
+    paddingVertical: 8,
+    fontSize: 16,
+    // A line unseen until focus colours it, inside the same outer size.
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   amount: { textAlign: 'right' },
   locked: { color: '#757575' },
   balance: { fontSize: 13, color: '#616161', marginTop: 4, textAlign: 'right' },

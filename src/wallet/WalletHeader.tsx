@@ -3,10 +3,9 @@
 // reload, every other page goes back one screen (the coin history runs its onGoBack first).
 import { useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { goBack, goTo } from '../platform/navigation';
-import { Icon } from '../ui/Icon';
+import { BackHeader } from '../ui/BackHeader';
 import { USERINFO } from './WalletAtoms';
 
 /** The screen a header belongs to: its route key and params. */
@@ -48,47 +47,17 @@ export function WalletHeader({
   navigation?: HeaderNavigation;
   HBGColor?: string;
 }) {
-  const { height } = useWindowDimensions();
   const user = useAtomValue(USERINFO);
   const home = page === 'Home';
   const word = home ? 'exit' : 'back';
   return (
-    <View
-      style={[styles.bar, { height: height * 0.085 }, HBGColor ? { backgroundColor: HBGColor } : null]}
+    <BackHeader
+      word={word}
+      onBack={() => headerBack(page, navigation)}
+      login={home ? user.login : undefined}
+      HBGColor={HBGColor}
       testID="wallet.header"
-    >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Pressable
-        role="button"
-        accessibilityLabel={word}
-        testID={`wallet.header.${word}`}
-        onPress={() => headerBack(page, navigation)}
-        style={styles.back}
-      >
-        <Icon name="chevron-left" size={22} color="#fff" />
-        <Text style={styles.text}>{word}</Text>
-      </Pressable>
-      {home ? (
-        <View style={styles.user}>
-          <Text style={styles.text} numberOfLines={1} testID="wallet.header.login">
-            {user.login}
-          </Text>
-          <Icon name="account-circle" size={24} color="#fff" />
-        </View>
-      ) : null}
-    </View>
+      backTestID={`wallet.header.${word}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    marginTop: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 10 },
-  user: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  text: { color: '#fff', fontWeight: '700', fontSize: 16 },
-});

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { member } from '@/platform/http';
+import { fieldStyles, useTextField } from '@/ui/textField';
 import { showToast } from '@/ui/toast';
 import { messagesOf } from '@/wallet/WalletApi';
 
@@ -14,6 +15,7 @@ import { fetchCreateAdminSurvey } from './FixedAssetApi';
 
 export function CreateAdminSurveyModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const [name, setName] = useState('');
+  const field = useTextField();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [, fetchHeaders] = useFetchFixedAsset('getAdminSurvey');
@@ -54,9 +56,10 @@ export function CreateAdminSurveyModal({ visible, onClose }: { visible: boolean;
         <Pressable style={styles.dialog} onPress={() => undefined} testID="asset.create" role="dialog">
           <Text style={styles.label}>Survey Name</Text>
           <TextInput
+            {...field.inputProps}
             value={name}
             onChangeText={setName}
-            style={styles.input}
+            style={[styles.input, fieldStyles.input, field.focused && fieldStyles.focusedBorder]}
             accessibilityLabel="Survey Name"
             testID="asset.create.name"
             numberOfLines={1}

@@ -1,11 +1,12 @@
 // The asset home's owner page: the employee's assets in one or two columns, with the search.
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SegmentedSwitch } from '@/ui/SegmentedSwitch';
 import { useImgPathUrl } from '@/wallet/WalletApi';
 
 import { isFlagSet, type OwnedAsset } from './AssetAtoms';
 import { LIST_LIMIT, matchesAssetSearch, myAssetTitle } from './assetSearch';
-import { SegmentedSwitch } from './AssetSegmentedSwitch';
+import { ASSET_SEGMENT_LOOK, ASSET_SEGMENT_SLIDE_MS } from './assetSegmentLook';
 import { NO_IMAGE, noImg } from './InfoModal';
 import { SearchBox } from './SearchBox';
 
@@ -118,16 +119,19 @@ export function OwnerPage({
       <Text style={styles.title} testID="asset.owner.title">
         {myAssetTitle(owned.length)}
       </Text>
-      <SegmentedSwitch
-        options={[
-          { value: '1', icon: 'ticket', name: 'One column' },
-          { value: '2', icon: 'table', name: 'Two columns' },
-        ]}
-        selected={String(columns)}
-        onChange={(value) => onColumns(value === '2' ? 2 : 1)}
-        testID="asset.columns"
-        style={styles.switch}
-      />
+      <View style={styles.switch}>
+        <SegmentedSwitch
+          options={[
+            { key: '1', icon: 'ticket', accessibilityLabel: 'One column' },
+            { key: '2', icon: 'table', accessibilityLabel: 'Two columns' },
+          ]}
+          selected={columns === 2 ? 1 : 0}
+          onPress={(index) => onColumns(index === 1 ? 2 : 1)}
+          slideMs={ASSET_SEGMENT_SLIDE_MS}
+          look={ASSET_SEGMENT_LOOK}
+          testID="asset.columns"
+        />
+      </View>
       <View style={styles.searchRow}>
         <SearchBox value={search} onChange={onSearch} />
       </View>

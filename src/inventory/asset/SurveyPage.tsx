@@ -5,11 +5,12 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Icon } from '@/ui/Icon';
 import { PullToRefresh, type RefreshElement } from '@/ui/PullToRefresh';
+import { SegmentedSwitch, type SegmentOption } from '@/ui/SegmentedSwitch';
 import { useImgPathUrl } from '@/wallet/WalletApi';
 
 import type { AdminSurveyHeader, SurveyAsset, SurveyAssetItem } from './AssetAtoms';
 import { LIST_LIMIT, matchesAdminName, matchesAssetSearch } from './assetSearch';
-import { SegmentedSwitch, type SegmentOption } from './AssetSegmentedSwitch';
+import { ASSET_SEGMENT_LOOK, ASSET_SEGMENT_SLIDE_MS } from './assetSegmentLook';
 import { formatServiceTime } from './DateFormatter';
 import { NO_IMAGE } from './InfoModal';
 import { SearchBox } from './SearchBox';
@@ -138,16 +139,16 @@ export function SurveyPage({
 }) {
   const mapPicture = useImgPathUrl('asset');
   const [pendingHeight, setPendingHeight] = useState(0);
-  const options: SegmentOption[] = [
-    {
-      value: 'Pending',
-      label: 'Pending',
-      badge: pending.length > 0 ? String(pending.length) : null,
-      badgeColor: BADGE_RED,
-    },
-    { value: 'History', label: 'History' },
-    ...(surveyAdmin ? [{ value: 'Admin', label: 'Admin', selectedColor: SELECTED_BROWN }] : []),
-  ];
+  const pendingTab: SegmentOption = {
+    key: 'Pending',
+    label: 'Pending',
+    badge: pending.length > 0 ? String(pending.length) : null,
+    badgeColor: BADGE_RED,
+  };
+  const historyTab: SegmentOption = { key: 'History', label: 'History' };
+  const options = surveyAdmin
+    ? ([pendingTab, historyTab, { key: 'Admin', label: 'Admin', marker: SELECTED_BROWN }] as const)
+    : ([pendingTab, historyTab] as const);
   const shownTab: SurveyTab = tab === 'Admin' && !surveyAdmin ? 'Pending' : tab;
 
   const list = () => {
@@ -210,14 +211,19 @@ export function SurveyPage({
 
   return (
     <View style={styles.page} testID="asset.survey">
-      <SegmentedSwitch
-        options={options}
-        selected={shownTab}
-        onChange={(value) => onTab(value as SurveyTab)}
-        selectedColor={SELECTED_BLUE}
-        testID="asset.tabs"
-        style={styles.switch}
-      />
+      <View style={styles.switch}>
+        <SegmentedSwitch
+          options={options}
+          selected={Math.max(
+            0,
+            options.findIndex((option) => option.key === shownTab),
+          )}
+          onPress={(index) => onTab(options[index].key as SurveyTab)}
+          slideMs={ASSET_SEGMENT_SLIDE_MS}
+          look={{ ...ASSET_SEGMENT_LOOK, marker: SELECTED_BLUE }}
+          testID="asset.tabs"
+        />
+      </View>
       <View style={styles.searchRow}>
         <SearchBox value={search} onChange={onSearch} />
         {shownTab === 'Admin' ? (

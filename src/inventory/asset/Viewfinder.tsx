@@ -1,9 +1,9 @@
-// The scanners' viewfinder: a square of 90 % of the window's width with a mark at each corner;
-// the camera (its child) fills 94 % of it. The caption stands above it.
+// The inventory scanners' viewfinder: the app's square at 90 % of the window's width, the camera
+// filling 94 % of it, under a caption.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-const MARK = 28;
+import { Viewfinder as Square } from '@/ui/Viewfinder';
 
 export function Viewfinder({
   caption,
@@ -20,8 +20,6 @@ export function Viewfinder({
 }) {
   const { width } = useWindowDimensions();
   const side = width * 0.9;
-  const inner = side * 0.94;
-  const mark = { borderColor: markColor, width: MARK, height: MARK };
   return (
     <View style={styles.column} testID={testID}>
       {typeof caption === 'string' ? (
@@ -33,30 +31,22 @@ export function Viewfinder({
           {caption}
         </View>
       )}
-      <View style={[styles.square, { width: side, height: side }]}>
-        <View style={[styles.camera, { width: inner, height: inner }]} testID={`${testID}.camera`}>
-          {children}
-        </View>
-        <View style={[styles.mark, mark, styles.topLeft]} />
-        <View style={[styles.mark, mark, styles.topRight]} />
-        <View style={[styles.mark, mark, styles.bottomLeft]} />
-        <View style={[styles.mark, mark, styles.bottomRight]} />
-      </View>
+      <Square
+        side={side}
+        inset={side * 0.03}
+        radius={0}
+        shade="rgba(0,0,0,0.25)"
+        markColor={markColor}
+        testID={`${testID}.square`}
+      >
+        {children}
+      </Square>
     </View>
   );
 }
-
-const EDGE = 4;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   caption: { color: '#fff', fontSize: 22, fontWeight: '700', marginBottom: 14, minHeight: 28 },
   captionRow: { marginBottom: 14, minHeight: 28, justifyContent: 'center' },
-  square: { alignItems: 'center', justifyContent: 'center' },
-  camera: { overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.25)' },
-  mark: { position: 'absolute' },
-  topLeft: { top: 0, left: 0, borderTopWidth: EDGE, borderLeftWidth: EDGE },
-  topRight: { top: 0, right: 0, borderTopWidth: EDGE, borderRightWidth: EDGE },
-  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: EDGE, borderLeftWidth: EDGE },
-  bottomRight: { bottom: 0, right: 0, borderBottomWidth: EDGE, borderRightWidth: EDGE },
 });

@@ -11,6 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { ProgressDialog } from '@/ui/ProgressDialog';
 import { PullToRefresh } from '@/ui/PullToRefresh';
 import { useRouteParams } from '@/ui/routeParams';
+import { fieldStyles, useTextField } from '@/ui/textField';
 import { useImgPathUrl } from '@/wallet/WalletApi';
 import { USERINFO } from '@/wallet/WalletAtoms';
 
@@ -66,6 +67,7 @@ export function CountStockHomeScreen() {
   const store = useStore();
   const setUser = useSetAtom(USERINFO);
   const [search, setSearch] = useAtom(CountStockSearchAtom);
+  const searchField = useTextField();
   const setSelected = useSetAtom(SelectedProductAtom);
   const [pending, fetchPending] = useFetchCountStock('getPending');
   const [process, fetchProcess] = useFetchCountStock('getProcess');
@@ -143,14 +145,14 @@ export function CountStockHomeScreen() {
       header={<CountStockHeader page="Home" navigation={{ goBack }} />}
       body={
         <View style={styles.body} testID="countStock.home">
-          <View style={styles.search}>
+          <View style={[styles.search, searchField.focused && fieldStyles.focusedBorder]}>
             <Icon name="magnify" size={20} color="#777" />
             <TextInput
-              style={styles.searchInput}
+              {...searchField.inputProps}
+              style={[styles.searchInput, fieldStyles.input]}
               value={search}
               onChangeText={setSearch}
               placeholder="Search ..."
-              placeholderTextColor="#999"
               autoCapitalize="none"
               autoCorrect={false}
               accessibilityLabel="Search ..."
@@ -301,9 +303,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 12,
     marginBottom: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: 9,
     height: 42,
     gap: 6,
+    // A line unseen until focus colours it, inside the same outer size.
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
   searchInput: { flex: 1, fontSize: 15, color: '#222', paddingVertical: 0 },
   scan: { padding: 4 },

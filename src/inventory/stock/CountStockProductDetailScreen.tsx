@@ -20,6 +20,7 @@ import { alert } from '@/platform/dialogs';
 import { goBack } from '@/platform/navigation';
 import { Icon } from '@/ui/Icon';
 import { ProgressDialog } from '@/ui/ProgressDialog';
+import { fieldStyles, useTextField } from '@/ui/textField';
 import { showToast } from '@/ui/toast';
 import { useImgPathUrl } from '@/wallet/WalletApi';
 
@@ -51,6 +52,8 @@ export function CountStockProductDetailScreen() {
   const [, fetchProcess] = useFetchCountStock('getProcess');
   const [count, setCount] = useState(() => countTextOf(row.count));
   const [comment, setComment] = useState(() => commentOf(row.comment));
+  const countField = useTextField();
+  const commentField = useTextField();
   const [sending, setSending] = useState(false);
   const [recount, setRecount] = useState(false);
   const inFlight = useRef(false);
@@ -128,7 +131,14 @@ export function CountStockProductDetailScreen() {
                   </Field>
                   <Field label="Count">
                     <TextInput
-                      style={[styles.input, styles.bold, !open && styles.readOnly]}
+                      {...countField.inputProps}
+                      style={[
+                        styles.input,
+                        fieldStyles.input,
+                        styles.bold,
+                        !open && styles.readOnly,
+                        countField.focused && fieldStyles.focusedBorder,
+                      ]}
                       value={count ?? ''}
                       onChangeText={setCount}
                       editable={open}
@@ -140,7 +150,14 @@ export function CountStockProductDetailScreen() {
                   </Field>
                   <Field label="Comment">
                     <TextInput
-                      style={[styles.input, styles.comment, !open && styles.readOnly]}
+                      {...commentField.inputProps}
+                      style={[
+                        styles.input,
+                        fieldStyles.input,
+                        styles.comment,
+                        !open && styles.readOnly,
+                        commentField.focused && fieldStyles.focusedBorder,
+                      ]}
                       value={comment ?? ''}
                       onChangeText={setComment}
                       editable={open}

@@ -106,8 +106,6 @@ export interface CompanyDocumentHost<D extends HostDocument> extends DocumentHos
   leaveReasonTo?: 'list' | 'detail';
   /** The list step is also accepted on the open document, and releases it. */
   listFromDetail?: boolean;
-  /** The menu keeps a seeded count of "?" or "" (the host cannot count); a number comes from the documents. */
-  keepUnknownCount?: boolean;
   /** The approve and reject steps carry `company`; one that is not the open document's is refused. */
   decisionCompany?: boolean;
   /** The list step comes without the user name (`Username`, `content.username`); one with it is refused. */

@@ -52,6 +52,6 @@ function requestHost(
   });
 }
 
-export const rgaHost = requestHost('rga', 'Approve RGA By Department', seedRgaRequests, { keepUnknownCount: true });
+export const rgaHost = requestHost('rga', 'Approve RGA By Department', seedRgaRequests);
 export const cnHost = requestHost('cn', 'Approve CN/DN By Department', seedCnRequests);
 export const ciHost = requestHost('ci', 'Approve CI/DI By Department', seedCiRequests, { listWithoutUsername: true });

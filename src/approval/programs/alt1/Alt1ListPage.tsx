@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PageIcon } from '@/ui/PageIcon';
+import { fieldStyles, useTextField } from '@/ui/textField';
 import { colors } from '@/ui/theme';
 
 import type { Alt1PageProps } from './alt1Local';
@@ -19,12 +20,14 @@ export function Alt1ListPage({
 }: Pick<Alt1PageProps, 'listData' | 'listBusy' | 'search' | 'local'>) {
   // Drawn anew on every return from the edit page, so the field starts empty each time.
   const [searchName, setSearchName] = useState('');
+  const field = useTextField();
   const rows = (listData ?? []).map(listRowOf);
   return (
     <View style={styles.page} testID="approval.alt1.list">
-      <View style={styles.searchBand}>
+      <View style={[styles.searchBand, field.focused && fieldStyles.focusedBorder]}>
         <TextInput
-          style={styles.searchInput}
+          {...field.inputProps}
+          style={[styles.searchInput, fieldStyles.input]}
           value={searchName}
           placeholder="Search Approver..."
           onChangeText={setSearchName}

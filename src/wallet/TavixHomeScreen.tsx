@@ -95,7 +95,6 @@ function CoinTile({ coin, onPress }: { coin: CoinEntry; onPress(): void }) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={coin.coinName}
       testID={`wallet.home.coin.${coin.coinCode}`}
       onPress={onPress}
       style={styles.tile}

@@ -28,7 +28,6 @@ function Item({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={label}
       testID={`wallet.footer.${label}`}
       onPress={() => navigation && goTo(route)}
       style={styles.side}

@@ -58,7 +58,6 @@ function AdminAssetTile({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={asset.assetCode}
       testID={`asset.adminSurvey.tile.${asset.assetCode}`}
       onPress={onPress}
       style={styles.tile}

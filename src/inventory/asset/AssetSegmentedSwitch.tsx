@@ -73,7 +73,7 @@ export function SegmentedSwitch({
             role="tab"
             aria-selected={chosen}
             accessibilityState={{ selected: chosen }}
-            accessibilityLabel={option.name ?? option.label ?? option.value}
+            accessibilityLabel={option.label ? undefined : (option.name ?? option.value)}
             testID={`${testID}.${option.value}`}
             onPress={() => onChange(option.value)}
             style={[styles.option, chosen && segment === 0 ? { backgroundColor: markerColor } : null]}

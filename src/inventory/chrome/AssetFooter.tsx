@@ -28,7 +28,6 @@ function Part({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={label}
       testID={`asset.footer.${label}`}
       onPress={onPress}
       style={styles.part}

@@ -26,12 +26,7 @@ function Part({
   badge?: string | null;
 }) {
   return (
-    <Pressable
-      role="button"
-      testID={`asset.footer.${label}`}
-      onPress={onPress}
-      style={styles.part}
-    >
+    <Pressable role="button" testID={`asset.footer.${label}`} onPress={onPress} style={styles.part}>
       <View>
         <Icon name={icon} size={26} color="#3b5998" />
         {badge ? (

@@ -50,6 +50,7 @@ test.describe('Alternate approvers', () => {
     await expect(list.cards).toHaveCount(1);
     await list.card(0).click();
     await expect(alternateEdit(page).title).toHaveText('Adjust Alternate Approve');
+    await alternateEdit(page).shown();
     await pressHeaderBack(page);
     await expect(list.cards).toHaveCount(1);
     await expect(list.search).toHaveValue('');
@@ -195,6 +196,7 @@ test.describe('Alternate approvers', () => {
     await openProgram(page, dev, TITLE, '20');
     await alternateList(page).card(0).click();
     await expect(alternateEdit(page).title).toHaveText('Adjust Alternate Approve');
+    await alternateEdit(page).shown();
     dev.clearLog();
     await pressHeaderBack(page);
     await expect(alternateList(page).cards).toHaveCount(3);
@@ -206,6 +208,7 @@ test.describe('Alternate approvers', () => {
     await pressHeaderBack(page);
     await alternateList(page).createNew.click();
     await expect(alternateEdit(page).title).toHaveText('Create Alternate Approve');
+    await alternateEdit(page).shown();
     dev.clearLog();
     await pressMenuTab(page);
     await expectMenu(page, dev);
@@ -241,6 +244,7 @@ test.describe('Alternate approvers', () => {
     await expect(list.card(0)).toBeEnabled();
     await list.createNew.click();
     await expect(alternateEdit(page).title).toHaveText('Create Alternate Approve');
+    await alternateEdit(page).shown();
   });
 
   test('a refused update keeps the page until OK, then the submit works again; untouched dates go out as they came', async ({

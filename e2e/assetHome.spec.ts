@@ -79,6 +79,7 @@ test('owner page: title, login, columns, pictures, the result card, and one of e
   await home.tile('FA-1001').click();
   const card = new AssetInfoCard(page);
   await expect(card.header).toHaveText('Asset Code : FA-1001');
+  await card.shown();
   expect(await card.rows()).toEqual([
     'Description : Notebook Dell Latitude 5440',
     'Location : SALES-2F',

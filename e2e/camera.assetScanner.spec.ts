@@ -29,7 +29,9 @@ test('an owner scan of a QR code: the call, the reloads, the card and the saved 
     await openAssetHome(page);
     await home.footer('Scan').click();
     await expect(scanner.caption).toHaveText('Scan');
+    await scanner.shown();
     await expect(card.header).toHaveText('Asset Code : FA-1001');
+    await card.shown();
     const scans = dev.requests('fixedAsset', 'ScanAssetCode');
     expect(scans).toHaveLength(1);
     expect(scans[0].query).toEqual({ empCom: '10', empCode: 'E0001', AssetCode: 'FA-1001', qrType: '1' });

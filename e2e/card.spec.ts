@@ -25,8 +25,7 @@ const deletes = (dev: Dev) => dev.requests('velto', '/api/card/delete');
 async function openHome(page: Page, _dev: Dev, userInfo: Record<string, unknown> = pimchanok) {
   await openCardTile(page, userInfo);
   const home = new CardHome(page);
-  await expect(home.root).toBeVisible();
-  await expect(home.loading).toHaveCount(0);
+  await home.shown();
   return home;
 }
 

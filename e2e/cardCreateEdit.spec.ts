@@ -24,7 +24,7 @@ async function openCreate(page: Page, _dev: Dev, userInfo: Record<string, unknow
   await expect(home.loading).toHaveCount(0);
   await home.tab('newcard').click();
   const form = new CardForm(page, 'create');
-  await expect(form.root).toBeVisible();
+  await form.shown();
   return form;
 }
 
@@ -36,7 +36,7 @@ async function openEdit(page: Page, _dev: Dev, id: number) {
   const view = new CardView(page);
   await view.edit.click();
   const form = new CardForm(page, 'edit');
-  await expect(form.root).toBeVisible();
+  await form.shown();
   return form;
 }
 
@@ -88,6 +88,7 @@ test.describe('create a card', () => {
     await form.button.click();
     const preview = new CardPreview(page);
     await expect(preview.qrDrawing).toHaveCount(1);
+    await preview.shown();
     await page.screenshot({ path: testInfo.outputPath('card-preview.png') });
     const link = `${dev.url}/velto/p/301?from=app&note=new card`;
     expect(await preview.decodedQr(testInfo)).toEqual([link]);

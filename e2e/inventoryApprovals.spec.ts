@@ -42,8 +42,11 @@ test.describe('Request inventory', () => {
     await page.screenshot({ path: testInfo.outputPath('detail.png') });
 
     dev.clearLog();
+    // The icons are drawn, not glyphs: each option reads as its label.
     await expect(detail.view('detail')).toHaveText(' Detail');
-    await expect(detail.view('memo')).toHaveText('✉ Memo');
+    await expect(detail.view('memo')).toHaveText(' Memo');
+    await expect(page.getByTestId('approval.bor.detail.view.detail.icon')).toBeVisible();
+    await expect(page.getByTestId('approval.bor.detail.view.memo.icon')).toBeVisible();
     await detail.view('memo').click();
     await expect(page.getByTestId('approval.bor.detail.memo')).toContainText('Message :');
     await expect(page.getByTestId('approval.bor.detail.memo')).toContainText('ลูกค้ารายใหญ่ ขอให้อนุมัติด่วน');

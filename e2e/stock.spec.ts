@@ -186,6 +186,7 @@ test.describe('the count home', () => {
     const line = seeded('QEL/E0003', { productCode: 'FG-CD200' });
     await home.openLine(line.recordId);
     const detail = new StockDetail(page);
+    await detail.shown();
     await detail.enterCount('5');
     await detail.pressSend();
     await expect(detail.toast()).toContainText('ดำเนินการสำเร็จ');

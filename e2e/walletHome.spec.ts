@@ -142,6 +142,7 @@ test('a coin tile opens its history; search; back reloads the coins once', async
   await home.tile('LUM').click();
   const history = walletHistory(page);
   await expect(history.coinName).toHaveText('Lumo Token');
+  await history.shown();
   await expect(history.balance).toHaveText('350 Lumo');
   await expect(history.swap).toHaveText('Swap to Brixo');
   await expect(history.send).toHaveCount(0);

@@ -130,6 +130,7 @@ test('a pending card opens its detail; a completed card does not', async ({ page
   dev.clearLog();
   await run.click();
   await expect(detail.desc).toHaveText('Run day');
+  await detail.shown();
   await expect(detail.reward).toHaveText('Reward ที่ได้รับ : 10 Brixo, 50 Lumo Token');
   await expect(detail.more).toHaveText('ลงทะเบียนที่หน้างาน\nสแกน QR code ที่จุดเส้นชัย\nรับเหรียญทันทีหลังกด Claim', {
     useInnerText: true,

@@ -21,7 +21,9 @@ async function openReceive(page: Page, dev: Dev, user: DemoEmployee) {
     await home.pressOk();
   }
   await home.myQr.click();
-  return walletReceived(page);
+  const received = walletReceived(page);
+  await received.shown();
+  return received;
 }
 
 test('the receive code of an employee without the all-coin right names no coin; the copy keeps capitals', async ({

@@ -78,6 +78,7 @@ test('the detail: the shortfall, no button out of stock, and the prize draw with
 
   await shop.card('all', 'CP-MOVIE').click();
   await expect(detail.desc).toHaveText('ตั๋วหนัง');
+  await detail.shown();
   await expect(detail.price).toHaveText('แลกโดย : 90 brixo');
   await expect(detail.stock).toHaveText('จำนวนของที่เหลือ : 12 จากทั้งหมด 50 ');
   await expect(detail.buy).toHaveText('ต้องการอีก 50 Brixo');

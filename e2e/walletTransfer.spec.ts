@@ -14,7 +14,9 @@ async function openCoin(page: Page, dev: Dev, user: DemoEmployee, code: string) 
   await openLauncherQuiet(page, dev, user);
   await pressWalletTile(page);
   await walletHome(page).tile(code).click();
-  return walletHistory(page);
+  const history = walletHistory(page);
+  await history.shown();
+  return history;
 }
 
 async function pickRecipient(page: Page, dev: Dev, user: DemoEmployee, filter: string, walletId: string) {
@@ -23,7 +25,9 @@ async function pickRecipient(page: Page, dev: Dev, user: DemoEmployee, filter: s
   await scanner.openPicker();
   await scanner.filter.fill(filter);
   await scanner.option(walletId).click();
-  return walletTransfer(page);
+  const form = walletTransfer(page);
+  await form.shown();
+  return form;
 }
 
 test('a transfer to a colleague: the exact body, the slip with its notice, fresh balances at home', async ({
@@ -43,6 +47,7 @@ test('a transfer to a colleague: the exact body, the slip with its notice, fresh
 
   const slip = walletSlip(page);
   await expect(slip.popupTitle).toHaveText('ประพันธ์ลาพักร้อนถึงวันที่ 10 เหรียญจะเข้าบัญชีตามปกติ');
+  await slip.shown();
   await expect(slip.amount).toHaveText('1,234.56 Lumo');
   await expect(slip.coin).toHaveText('Pevo สำเร็จ');
   await expect(slip.fullname).toHaveText('ประพันธ์ แก้วมณี');
@@ -137,6 +142,7 @@ test('the swap: 120 shows 2, is sent as 100, and the coin page shows the new bal
   await history.swap.click();
   const swap = walletSwap(page);
   await expect(swap.rate).toHaveText('อัตราแลกเปลี่ยน 50 Lumo Token = 1 Brixo');
+  await swap.shown();
   await swap.lum.fill('49');
   await expect(swap.brx).toHaveValue('0');
   await swap.confirm();

@@ -42,6 +42,7 @@ test.describe('WIP', () => {
 
     await expect(wip.caption).toHaveText('[ Information ]');
     await expect(wip.heading).toHaveText('#26 00000101');
+    await wip.detailShown();
     // the salesman's name from the later of two list rows with the header's code
     await expect(wip.infoBox('Salesman')).toHaveText('S01 Somsak Kanchana');
     await expect(wip.infoBox('Preiod')).toHaveText('01/12/2026 - 31/03/2027');

@@ -13,10 +13,18 @@ const NAMED_COLOURS: ReadonlyArray<{ text: string; background: string; why: stri
   { text: '#ffffff', background: '#28a745', why: 'the green approval buttons' },
   { text: '#ffffff', background: '#ffb300', why: "the active company's amber button" },
   { text: '#c8c8c8', background: '#eef0f4', why: '"No data" in large light-grey type' },
+  { text: '#c8c8c8', background: '#f5f6fa', why: 'the same "No data" on the alternate-approver list' },
   { text: '#ffa500', background: '#ffffff', why: 'the orange "Coming Soon" across a tile' },
   { text: '#ffffff', background: '#ffa000', why: 'the amber "Need To Adj." button' },
   { text: '#ff0000', background: '#ffffff', why: 'the red lock line of the step programs' },
   { text: '#ffffff', background: '#9e9e9e', why: 'the grey "Cancel" of the comment dialog' },
+  { text: '#12d22a', background: '#ffffff', why: 'the green "+" amounts of the coin history' },
+  { text: '#ffffff', background: '#029091', why: "the stock count's teal Send button" },
+  { text: '#ffffff', background: '#5cb85c', why: "the asset result card's green header" },
+  { text: '#a0a6ad', background: '#f4f6f9', why: 'the card home\'s light-grey "no card" text' },
+  { text: '#ffffff', background: '#3ea1ff', why: "the wallet's blue BRX reward chip" },
+  { text: '#ffffff', background: '#ffc93e', why: "the wallet's yellow LUM reward chip" },
+  { text: '#ffffff', background: '#23d32d', why: "the wallet's green PEV reward chip" },
 ];
 const SERVER_COLOURED = [/^home\.tile\.[^.]+\.label$/];
 
@@ -48,7 +56,22 @@ export interface AccessibleOptions {
   include?: string;
 }
 
+/** Fading dialogs would be measured half drawn: wait until every finite animation is over. */
+async function animationsDone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}) {
+  await animationsDone(page);
   let builder = new AxeBuilder({ page }).withTags(TAGS);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();

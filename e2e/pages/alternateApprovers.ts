@@ -2,6 +2,8 @@
 // date fields, and the approver and alternate prompt dialogs.
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+
 const id = (page: Page, part: string) => page.getByTestId(`approval.alt1.${part}`);
 
 export function alternateList(page: Page) {
@@ -44,6 +46,11 @@ function dateField(page: Page, name: 'from' | 'to') {
 export function alternateEdit(page: Page) {
   return {
     root: id(page, 'edit'),
+    /** The screen is up: runs the accessibility check. */
+    async shown() {
+      await expect(id(page, 'edit')).toBeVisible();
+      await expectAccessible(page);
+    },
     title: id(page, 'edit.title'),
     approver: id(page, 'edit.approver'),
     alternate: id(page, 'edit.alternate'),

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { expectAccessible } from './accessibility';
 import { somchai } from './employees';
 import { openLauncher } from './launcher';
 import { pressLogIn, typeCredentials } from './signIn';
@@ -38,6 +39,7 @@ export async function pressAssetTile(page: Page) {
 export async function openAssetTile(page: Page) {
   await pressAssetTile(page);
   await expect(page.getByTestId('asset.header')).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** From the launcher: log out and sign in again as another employee, back on the launcher. */

@@ -86,9 +86,7 @@ export class AssetHome {
     return this.page.getByTestId(`asset.admin.row.${recordId}.count`);
   }
   async adminRowNames(): Promise<string[]> {
-    return this.page
-      .locator('[data-testid^="asset.admin.row."][role="button"]')
-      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+    return this.page.locator('[data-testid^="asset.admin.row."][data-testid$=".name"]').allTextContents();
   }
 
   /** Pulls the shown survey list down from its top, as a finger would. */

@@ -1,11 +1,18 @@
 // The asset survey's result card.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
 
 export class AssetInfoCard {
   constructor(private readonly page: Page) {}
 
   get root() {
     return this.page.getByTestId('asset.info');
+  }
+  /** The card is up: runs the accessibility check. */
+  async shown() {
+    await expect(this.root).toBeVisible();
+    await expectAccessible(this.page);
   }
   get header() {
     return this.page.getByTestId('asset.info.header');

@@ -1,5 +1,7 @@
 // The asset scanner: caption, camera, back, and the finish-survey dialog.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
 
 export class AssetScanner {
   constructor(private readonly page: Page) {}
@@ -9,6 +11,11 @@ export class AssetScanner {
   }
   get camera() {
     return this.page.getByTestId('asset.scanner.camera');
+  }
+  /** The scanner's view is up: runs the accessibility check. */
+  async shown() {
+    await expect(this.caption).toBeVisible();
+    await expectAccessible(this.page);
   }
   async back() {
     await this.page.getByTestId('asset.header.back').filter({ visible: true }).click();

@@ -1,6 +1,8 @@
 // The create and edit forms: fields by their record member, the company picker, the switches and
 // the button under the form.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
 
 export type FormTextMember =
   | 'cardName'
@@ -26,6 +28,12 @@ export class CardForm {
     readonly screen: 'create' | 'edit',
   ) {
     this.root = page.getByTestId(`velto.${screen}`);
+  }
+
+  /** The screen is up: runs the accessibility check. */
+  async shown() {
+    await expect(this.root).toBeVisible();
+    await expectAccessible(this.page);
   }
 
   field(member: FormTextMember | 'company') {

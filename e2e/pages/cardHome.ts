@@ -1,5 +1,7 @@
 // The card home: greeting strip, the two sections and their rows, the footer tabs.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
 
 export type CardSection = 'auto' | 'manual';
 
@@ -65,7 +67,16 @@ export class CardHome {
     return this.page.getByTestId(`velto.home.${section}.${id}.view`);
   }
 
+  /** The home is up and its cards are in. */
+  async shown() {
+    await expect(this.root).toBeVisible();
+    await expect(this.loading).toHaveCount(0);
+    await expectAccessible(this.page);
+  }
+
   async openCard(section: CardSection, id: number | string) {
     await this.viewButton(section, id).click();
+    await expect(this.page.getByTestId('velto.view')).toBeVisible();
+    await expectAccessible(this.page);
   }
 }

@@ -1,13 +1,19 @@
 // The preview of a new card: its QR code and the save button.
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { decodeElementQr } from '../decodeQr';
+import { expectAccessible } from './accessibility';
 
 export class CardPreview {
   constructor(readonly page: Page) {}
 
   get root() {
     return this.page.getByTestId('velto.preview');
+  }
+  /** The screen is up: runs the accessibility check. */
+  async shown() {
+    await expect(this.root).toBeVisible();
+    await expectAccessible(this.page);
   }
   get qr() {
     return this.page.getByTestId('velto.preview.qr');

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { expectAccessible } from './accessibility';
 
 export class StockDetail {
   readonly root: Locator;
@@ -16,6 +17,12 @@ export class StockDetail {
     this.comment = page.getByTestId('countStock.detail.comment');
     this.send = page.getByTestId('countStock.detail.send');
     this.recount = page.getByTestId('countStock.recount');
+  }
+
+  /** The screen is up: runs the accessibility check. */
+  async shown() {
+    await expect(this.root).toBeVisible();
+    await expectAccessible(this.page);
   }
 
   field(name: 'productCode' | 'description' | 'location' | 'picture' | 'noImage'): Locator {

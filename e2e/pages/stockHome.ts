@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { expectAccessible } from './accessibility';
 
 export const TABS = { Pending: 0, 'In Progress': 1, Completed: 2 } as const;
 export type TabName = keyof typeof TABS;
@@ -44,6 +45,8 @@ export class StockHome {
 
   async openScanner() {
     await this.page.getByTestId('countStock.search.scan').click();
+    await expect(this.page.getByTestId('countStock.scanner')).toBeVisible();
+    await expectAccessible(this.page);
   }
 
   async exit() {

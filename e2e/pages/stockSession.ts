@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Dev, expect, pauseClockNow } from '../fixtures';
+import { expectAccessible } from './accessibility';
 import { nattaya, somchai } from './employees';
 import { launcherReply, openLauncher } from './launcher';
 import { pressLogIn, typeCredentials } from './signIn';
@@ -75,6 +76,8 @@ export class StockSession {
     const home = await this.openSignedIn(userInfo);
     await expect.poll(() => this.dev.requests('countStock', 'MobileInProcess').length).toBeGreaterThan(before);
     await expect(home.progress).toHaveCount(0);
+    // Here rather than on every opening: some tests open it with the page clock stopped.
+    await expectAccessible(this.page);
     return home;
   }
 

@@ -1,10 +1,17 @@
 // The coin page: balance, send and swap buttons, the searchable history.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
 
 export function walletHistory(page: Page) {
   const row = (index: number) => page.getByTestId(`wallet.history.row.${index}`);
   return {
     root: page.getByTestId('wallet.history'),
+    /** The screen is up: runs the accessibility check. */
+    async shown() {
+      await expect(page.getByTestId('wallet.history')).toBeVisible();
+      await expectAccessible(page);
+    },
     coinName: page.getByTestId('wallet.history.coinName'),
     balance: page.getByTestId('wallet.history.balance'),
     send: page.getByTestId('wallet.history.send'),

@@ -1,7 +1,8 @@
 // The missions screen (its two tabs, pending and completed cards, result popup) and the mission
 // detail.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { codesOf } from './walletLists';
 
 export function walletMissions(page: Page) {
@@ -16,7 +17,11 @@ export function walletMissions(page: Page) {
     back: frame.getByTestId('wallet.header.back'),
     missionBadge: frame.getByTestId('wallet.footer.Mission.badge'),
     /** From the wallet home's footer. */
-    openFromFooter: () => page.getByTestId('wallet.footer.Mission').click(),
+    openFromFooter: async () => {
+      await page.getByTestId('wallet.footer.Mission').click();
+      await expect(page.getByTestId('wallet.event')).toBeVisible();
+      await expectAccessible(page);
+    },
     pendingCard,
     completedCard,
     pendingCodes: () => codesOf(page, 'wallet.event.pending.'),
@@ -34,6 +39,11 @@ export function walletMissionDetail(page: Page) {
   const frame = page.getByTestId('wallet.eventDetail.frame');
   return {
     root: page.getByTestId('wallet.eventDetail'),
+    /** The screen is up: runs the accessibility check. */
+    async shown() {
+      await expect(page.getByTestId('wallet.eventDetail')).toBeVisible();
+      await expectAccessible(page);
+    },
     desc: page.getByTestId('wallet.eventDetail.desc'),
     reward: page.getByTestId('wallet.eventDetail.reward'),
     more: page.getByTestId('wallet.eventDetail.more'),

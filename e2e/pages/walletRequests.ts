@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Dev } from '../fixtures';
+import { expectAccessible } from './accessibility';
 import { walletHome } from './walletHome';
 import { type DemoEmployee, openLauncherQuiet, pressWalletTile } from './walletSession';
 
@@ -26,6 +27,7 @@ export async function openWalletHome(page: Page, dev: Dev, user: DemoEmployee) {
   await pressWalletTile(page);
   const home = walletHome(page);
   await expect(home.tile('BRX')).toBeVisible();
+  await expectAccessible(page);
   await expect.poll(() => callCount(dev, 'NotiMission')).toBe(1);
   dev.clearLog();
   return home;

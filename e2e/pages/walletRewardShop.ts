@@ -1,6 +1,7 @@
 // The reward shop: its section switch, the BRX balance, the recommended row and all rewards.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { codesOf } from './walletLists';
 
 export function walletRewardShop(page: Page) {
@@ -10,7 +11,11 @@ export function walletRewardShop(page: Page) {
     root: page.getByTestId('wallet.reward'),
     back: frame.getByTestId('wallet.header.back'),
     /** From the wallet home's footer. */
-    openFromFooter: () => page.getByTestId('wallet.footer.Reward').click(),
+    openFromFooter: async () => {
+      await page.getByTestId('wallet.footer.Reward').click();
+      await expect(page.getByTestId('wallet.reward')).toBeVisible();
+      await expectAccessible(page);
+    },
     section: (name: 'rewards' | 'mine' | 'history') => page.getByTestId(`wallet.reward.sections.${name}`),
     balance: page.getByTestId('wallet.reward.balance'),
     titles: frame.getByText(/^(Recommend|All Reward)$/),
@@ -31,6 +36,11 @@ export function walletRewardDetail(page: Page) {
   const result = page.getByTestId('wallet.rewardDetail.result');
   return {
     root: page.getByTestId('wallet.rewardDetail'),
+    /** The screen is up: runs the accessibility check. */
+    async shown() {
+      await expect(page.getByTestId('wallet.rewardDetail')).toBeVisible();
+      await expectAccessible(page);
+    },
     back: frame.getByTestId('wallet.header.back'),
     desc: page.getByTestId('wallet.rewardDetail.desc'),
     price: page.getByTestId('wallet.rewardDetail.price'),

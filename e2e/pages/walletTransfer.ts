@@ -1,10 +1,17 @@
 // The transfer form, the slip and the swap.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
 
 export function walletTransfer(page: Page) {
   const popup = page.getByTestId('wallet.transfer.popup');
   return {
     root: page.getByTestId('wallet.transfer'),
+    /** The screen is up: runs the accessibility check. */
+    async shown() {
+      await expect(page.getByTestId('wallet.transfer')).toBeVisible();
+      await expectAccessible(page);
+    },
     recipient: page.getByTestId('wallet.transfer.recipient'),
     remove: page.getByTestId('wallet.transfer.remove'),
     choose: page.getByTestId('wallet.transfer.choose'),
@@ -23,6 +30,11 @@ export function walletSlip(page: Page) {
   const popup = page.getByTestId('wallet.slip.popup');
   return {
     root: page.getByTestId('wallet.slip'),
+    /** The screen is up: runs the accessibility check. */
+    async shown() {
+      await expect(page.getByTestId('wallet.slip')).toBeVisible();
+      await expectAccessible(page);
+    },
     coin: page.getByTestId('wallet.slip.coin'),
     fullname: page.getByTestId('wallet.slip.fullname'),
     amount: page.getByTestId('wallet.slip.amount'),
@@ -36,6 +48,11 @@ export function walletSwap(page: Page) {
   const popup = page.getByTestId('wallet.swap.popup');
   return {
     root: page.getByTestId('wallet.swap'),
+    /** The screen is up: runs the accessibility check. */
+    async shown() {
+      await expect(page.getByTestId('wallet.swap')).toBeVisible();
+      await expectAccessible(page);
+    },
     lum: page.getByTestId('wallet.swap.lum'),
     brx: page.getByTestId('wallet.swap.brx'),
     rate: page.getByTestId('wallet.swap.rate'),

@@ -1,5 +1,7 @@
 // The universal scanner and its three dialogs.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
 
 function dialog(page: Page, name: 'confirm' | 'claim' | 'result') {
   const root = page.getByTestId(`wallet.universe.${name}`);
@@ -14,7 +16,11 @@ function dialog(page: Page, name: 'confirm' | 'claim' | 'result') {
 
 export function walletUniverse(page: Page) {
   return {
-    open: () => page.getByTestId('wallet.footer.Scan').click(),
+    open: async () => {
+      await page.getByTestId('wallet.footer.Scan').click();
+      await expect(page.getByTestId('wallet.universe')).toBeVisible();
+      await expectAccessible(page);
+    },
     root: page.getByTestId('wallet.universe'),
     camera: page.getByTestId('wallet.universe.camera'),
     confirm: dialog(page, 'confirm'),

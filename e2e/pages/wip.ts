@@ -1,7 +1,8 @@
 // The WIP and return-WIP pages: the list cards, the detail page's pager of two full-size pages
 // with its caption and buttons.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { swipeLeft } from './pager';
 
 export function wipPage(page: Page, key: 'wip' | 'wre') {
@@ -12,6 +13,11 @@ export function wipPage(page: Page, key: 'wip' | 'wre') {
     card: (n: number) => id(`list.card.${n}`),
     cards: page.locator(`[data-testid^="approval.${key}.list.card."][role="button"]`),
     detail: id('detail'),
+    /** The detail page is up: runs the accessibility check. */
+    async detailShown() {
+      await expect(id('detail.caption')).toBeVisible();
+      await expectAccessible(page);
+    },
     caption: id('detail.caption'),
     info: id('detail.info'),
     /** An information box's value, by its label. */

@@ -168,6 +168,7 @@ function CompanyPicker({
     <View ref={anchor} collapsable={false}>
       <Pressable
         role="combobox"
+        aria-expanded={false}
         accessibilityLabel={label || 'Company'}
         testID="velto.form.company"
         onPress={open}
@@ -308,7 +309,7 @@ const headStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   head: { fontSize: 16, fontWeight: '600', color: '#212121', flexShrink: 1 },
   band: { backgroundColor: '#eef3f8', paddingHorizontal: 16, paddingVertical: 8, marginTop: 8 },
-  sub: { color: '#757575', fontSize: 13 },
+  sub: { color: '#666666', fontSize: 13 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 14, paddingVertical: 10 },
   buttonText: { color: '#fff', fontWeight: '700', marginRight: 8, fontSize: 15 },

@@ -46,7 +46,7 @@ export function VeltoFooter({ navigation, isCanCreate }: { navigation: VeltoRout
     <SafeAreaView edges={['bottom']} style={styles.safe}>
       <View style={styles.bar} role="tablist" testID="velto.footer">
         {footerTabs(routeKey, isCanCreate).map(({ tab, active }) => {
-          const colour = active ? '#0061b5' : '#8a8a8a';
+          const colour = active ? '#0061b5' : '#707070';
           return (
             <Pressable
               key={tab}

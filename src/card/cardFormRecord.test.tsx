@@ -92,7 +92,7 @@ describe('rights to editability and colours', () => {
       expect(looks[member]).toEqual(
         editable
           ? { editable: true, label: '#005fc4', text: '#000000' }
-          : { editable: false, label: '#000000', text: '#9e9e9e' },
+          : { editable: false, label: '#000000', text: '#6b6b6b' },
       );
     }
   });

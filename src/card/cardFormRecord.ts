@@ -125,7 +125,8 @@ export interface FieldLook {
 }
 
 export const EDITABLE_LOOK = { label: '#005fc4', text: '#000000' };
-export const READ_ONLY_LOOK = { label: '#000000', text: '#9e9e9e' };
+// A grey that still reads (4.5:1) on the read-only field's background.
+export const READ_ONLY_LOOK = { label: '#000000', text: '#6b6b6b' };
 
 /** Which fields may change, and their colours: only true counts, but the company takes 1 and "1". */
 export function defineIsCanEdit(rights: Partial<VeltoEditRights> | null): Record<VeltoEditRight, FieldLook> {

@@ -26,7 +26,7 @@ export function QrImage({
   testID,
 }: QrImageProps) {
   return (
-    <View style={{ width: size, height: size }} testID={testID} accessibilityLabel="QR code">
+    <View style={{ width: size, height: size }} testID={testID} role="img" accessibilityLabel="QR code">
       {value ? (
         <QRCode
           value={value}

@@ -18,7 +18,7 @@ export function QrImage({
 }: QrImageProps) {
   const modules = qrModules(value, errorLevel);
   return (
-    <View style={{ width: size, height: size }} testID={testID} accessibilityLabel="QR code">
+    <View style={{ width: size, height: size }} testID={testID} role="img" accessibilityLabel="QR code">
       {modules ? (
         <svg
           width={size}

@@ -95,10 +95,11 @@ export function Pager({
         )}
       />
       {dots ? (
-        <View style={styles.dots} testID={`${testID}.dots`}>
+        <View style={styles.dots} role="tablist" testID={`${testID}.dots`}>
           {pages.map((page, i) => (
             <Pressable
               key={page.key}
+              role="tab"
               accessibilityLabel={page.key}
               aria-selected={i === inView}
               onPress={() => moveTo(i)}

@@ -26,7 +26,7 @@ export function ProgressDialog({
             {title}
           </Text>
           <View style={styles.row}>
-            <ActivityIndicator size="small" color={color} testID={`${testID}.spinner`} />
+            <ActivityIndicator size="small" color={color} aria-hidden testID={`${testID}.spinner`} />
             <Text style={styles.message} testID={`${testID}.message`}>
               {message}
             </Text>

@@ -53,7 +53,7 @@ export function PullToRefresh({ refreshing, onRefresh, title, children, testID }
     <View ref={root} style={styles.fill} testID={testID}>
       {showing ? (
         <View style={styles.spinner} testID={testID ? `${testID}.refreshing` : undefined}>
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color="#fff" aria-hidden />
           <Text style={styles.title}>{title}</Text>
         </View>
       ) : null}

@@ -27,7 +27,6 @@ function Side({ item, look, testID }: { item: FooterItem; look: FooterLook; test
   return (
     <Pressable
       role="button"
-      accessibilityLabel={item.label}
       testID={`${testID}.${item.label}`}
       onPress={item.onPress}
       style={[styles.part, { flex: look.sideFlex }]}

@@ -133,7 +133,8 @@ export function SegmentedSwitch({
             key={option.key}
             role="radio"
             aria-checked={chosen}
-            accessibilityLabel={option.accessibilityLabel ?? option.label}
+            // A text option is named by what it shows (its label and any badge).
+            accessibilityLabel={option.label ? undefined : option.accessibilityLabel}
             onPress={() => onPress(index)}
             style={styles.option}
             testID={`${testID}.${option.key}`}

@@ -71,7 +71,6 @@ export function AccountPicker({
             renderItem={({ item }) => (
               <Pressable
                 role="button"
-                accessibilityLabel={item.label}
                 testID={`${testID}.option.${item.key}`}
                 onPress={() => onPick(item.key)}
                 style={styles.row}

@@ -14,6 +14,7 @@ export function CoinLogo({ code, size }: { code: string; size: number }) {
     <Image
       source={logo}
       style={{ width: size, height: size }}
+      role="img"
       accessibilityLabel={code}
       testID={`wallet.coinLogo.${code}`}
     />

@@ -193,7 +193,6 @@ function GridCard({
   return (
     <Pressable
       role={onPress ? 'button' : undefined}
-      accessibilityLabel={text(item.couponDesc)}
       onPress={onPress}
       disabled={!onPress}
       style={[styles.card, { width, opacity: refunded ? 0.7 : 1 }]}

@@ -74,7 +74,6 @@ export function ShopCard({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={coupon.couponDesc}
       onPress={onPress}
       style={[styles.card, { width, opacity: coupon.enoughBuy ? 1 : 0.7 }]}
       testID={testID}

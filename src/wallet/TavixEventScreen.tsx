@@ -69,7 +69,7 @@ function MissionSummary({
 function PendingCard({ mission, onOpen }: { mission: MissionEntry; onOpen(): void }) {
   const id = `wallet.event.pending.${mission.missionCode}`;
   return (
-    <Pressable role="button" accessibilityLabel={mission.missionDesc} onPress={onOpen} style={styles.card} testID={id}>
+    <Pressable role="button" onPress={onOpen} style={styles.card} testID={id}>
       <MissionSummary mission={mission} heading="Reward" rewards={mission.receiveCoin} descLines={1} testID={id} />
     </Pressable>
   );

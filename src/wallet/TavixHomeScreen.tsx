@@ -93,13 +93,7 @@ export function useNoticeQueue() {
 
 function CoinTile({ coin, onPress }: { coin: CoinEntry; onPress(): void }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={coin.coinName}
-      testID={`wallet.home.coin.${coin.coinCode}`}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <Pressable role="button" testID={`wallet.home.coin.${coin.coinCode}`} onPress={onPress} style={styles.tile}>
       <CoinLogo code={coin.coinCode} size={44} />
       <View style={styles.tileText}>
         <Text style={styles.coinName} numberOfLines={1}>

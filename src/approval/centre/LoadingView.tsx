@@ -47,7 +47,10 @@ export function LoadingView({
       accessibilityLabel={text ?? 'Loading'}
       aria-busy
     >
-      {indicator ?? <ActivityIndicator size={size} style={indicatorStyle} color={overlay ? '#fff' : undefined} />}
+      {/* The spinner only draws the busy state this view already names. */}
+      {indicator ?? (
+        <ActivityIndicator size={size} style={indicatorStyle} color={overlay ? '#fff' : undefined} aria-hidden />
+      )}
       {content ?? (text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null)}
     </View>
   );

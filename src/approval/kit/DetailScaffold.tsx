@@ -55,6 +55,8 @@ export function DetailScaffold({
           <ScrollView
             style={shared ? [styles.share, { flexGrow: split[0] }] : styles.ownHeight}
             contentContainerStyle={styles.header}
+            // Texts only: focusable so that a keyboard can scroll it.
+            focusable
             testID={`${testID}.header`}
           >
             {children}
@@ -110,7 +112,7 @@ export function LinesBox<Line>({
     );
   }
   return (
-    <ScrollView style={styles.linesBox} contentContainerStyle={styles.linesContent} testID={testID}>
+    <ScrollView style={styles.linesBox} contentContainerStyle={styles.linesContent} focusable testID={testID}>
       {lines.map((line, index) => (
         <View key={index} style={styles.lineCard} testID={`${testID}.line`}>
           {renderLine(line, index)}

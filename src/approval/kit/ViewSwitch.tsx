@@ -10,7 +10,8 @@ export interface ViewOption<V extends string> {
   icon: PageIconName;
 }
 
-const SWITCH_COLOR = '#1976d2';
+// The switch's blue, dark enough for its small bold labels on the grey.
+const SWITCH_COLOR = '#1565c0';
 const CHOSEN_COLOR = '#fff';
 
 export function ViewSwitch<V extends string>({

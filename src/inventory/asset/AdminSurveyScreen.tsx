@@ -56,13 +56,7 @@ function AdminAssetTile({
 }) {
   const picture = asset.imgPath ? mapPicture(asset.imgPath) : '';
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={asset.assetCode}
-      testID={`asset.adminSurvey.tile.${asset.assetCode}`}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <Pressable role="button" testID={`asset.adminSurvey.tile.${asset.assetCode}`} onPress={onPress} style={styles.tile}>
       <View style={styles.codeLine}>
         <Text style={styles.code} numberOfLines={1}>
           {asset.assetCode}

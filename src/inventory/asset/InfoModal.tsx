@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, color: '#333' },
   red: { color: '#ff0000' },
   grow: { flex: 1 },
-  date: { alignSelf: 'flex-end', fontSize: 11, fontWeight: '700', color: '#bbbbbb' },
+  date: { alignSelf: 'flex-end', fontSize: 11, fontWeight: '700', color: '#757575' },
   button: { margin: 12, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
   plain: { backgroundColor: '#e9ecef' },
   success: { backgroundColor: '#5cb85c' },

@@ -28,7 +28,6 @@ export function MyAssetTile({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={asset.assetCode}
       testID={`asset.tile.${asset.assetCode}`}
       onPress={onPress}
       style={[styles.tile, one ? null : styles.half]}

@@ -41,7 +41,6 @@ export function SurveyAssetCard({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={asset.assetCode}
       testID={`asset.survey.card.${asset.assetCode}`}
       onPress={() => onPress(asset)}
       style={styles.card}
@@ -88,14 +87,13 @@ export function AdminSurveyRow({ header, onPress }: { header: AdminSurveyHeader;
   return (
     <Pressable
       role="button"
-      accessibilityLabel={text(header.name)}
       testID={`asset.admin.row.${String(header.recordId ?? '')}`}
       onPress={onPress}
       style={styles.row}
     >
       <Icon name="cube-outline" size={30} color="#774939" />
       <View style={styles.rowText}>
-        <Text style={styles.rowName} numberOfLines={1}>
+        <Text style={styles.rowName} numberOfLines={1} testID={`asset.admin.row.${String(header.recordId ?? '')}.name`}>
           {header.name}
         </Text>
         <Text style={styles.rowDate}>{created}</Text>

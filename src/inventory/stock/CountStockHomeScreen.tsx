@@ -176,7 +176,6 @@ export function CountStockHomeScreen() {
                   key={heading.title}
                   role="tab"
                   aria-selected={tab === index}
-                  accessibilityLabel={heading.title}
                   testID={`countStock.tab.${index}`}
                   onPress={() => chooseTab(index)}
                   style={[styles.tab, tab === index && styles.tabActive]}
@@ -260,7 +259,6 @@ const CountLine = memo(function CountLine({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={code}
       testID={`countStock.line.${textOf(row.recordId) || textOf(row.id)}`}
       onPress={() => onPress(row)}
       style={styles.line}
@@ -362,7 +360,7 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, gap: 2 },
   lineTop: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   code: { flex: 1, fontWeight: '700', fontSize: 15, color: '#222' },
-  since: { fontSize: 11, color: '#888' },
+  since: { fontSize: 11, color: '#757575' },
   description: { fontSize: 13, color: '#555' },
   recount: {
     alignSelf: 'flex-start',

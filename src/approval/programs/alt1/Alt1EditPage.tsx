@@ -89,6 +89,7 @@ export function Alt1EditPage({
         <Text style={styles.label}>Approver :</Text>
         <PersonBox
           value={prompts.data.apv}
+          label="Approver"
           disabled={display || prompts.using_approver}
           onPress={display ? undefined : () => void prompts.approverPicker()}
           testID="approval.alt1.edit.approver"
@@ -96,6 +97,7 @@ export function Alt1EditPage({
         <Text style={styles.label}>Alternate :</Text>
         <PersonBox
           value={prompts.data.alt}
+          label="Alternate"
           disabled={display || prompts.using_alternate}
           onPress={display ? undefined : () => void prompts.alternatePicker()}
           testID="approval.alt1.edit.alternate"
@@ -179,11 +181,14 @@ function useFieldUpdates(
 
 function PersonBox({
   value,
+  label,
   disabled,
   onPress,
   testID,
 }: {
   value: string;
+  /** The caption beside the box: its name while the box is empty (a filled box is named by its text). */
+  label: string;
   disabled: boolean;
   onPress?: () => void;
   testID: string;
@@ -191,7 +196,7 @@ function PersonBox({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={value}
+      accessibilityLabel={value ? undefined : label}
       disabled={disabled}
       aria-disabled={disabled}
       onPress={onPress}

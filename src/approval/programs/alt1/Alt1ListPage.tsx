@@ -89,7 +89,6 @@ function AssignmentCard({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${row.x1apv} ${row.x1alt}`}
       disabled={disabled}
       aria-disabled={disabled}
       onPress={onPress}

@@ -72,7 +72,6 @@ function Alt1PromptModal({
               renderItem={({ item, index }) => (
                 <Pressable
                   role="button"
-                  accessibilityLabel={item.x4apv}
                   disabled={busy}
                   aria-disabled={busy}
                   onPress={() => {

@@ -43,7 +43,7 @@ export function WideButton({
         <LoadingView
           loading={busy}
           size="small"
-          indicator={<ActivityIndicator size="small" color="#fff" />}
+          indicator={<ActivityIndicator size="small" color="#fff" aria-hidden />}
           style={styles.spinnerBox}
           testID={`${testID}.busy`}
         />

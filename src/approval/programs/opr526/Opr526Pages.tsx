@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, padding: 10 },
   tab: {
     alignSelf: 'flex-end',
-    backgroundColor: colors.accent,
+    // A deeper orange than the accent, so that its small white label reads.
+    backgroundColor: '#b85c00',
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
     paddingHorizontal: 12,

@@ -55,7 +55,8 @@ function InformationPage({
   const n: FieldOf = (name) => numberFormat(header[name]);
   return (
     <View style={styles.card}>
-      <ScrollView contentContainerStyle={styles.info} testID={testID}>
+      {/* Focusable so a keyboard can scroll it: it holds texts only. */}
+      <ScrollView contentContainerStyle={styles.info} focusable testID={testID}>
         <Text style={styles.heading} testID={`${testID}.heading`}>{`#${f(variant.found)}`}</Text>
         <Text style={styles.project} numberOfLines={2} ellipsizeMode="tail">
           {f('xprojname')}

@@ -12,7 +12,7 @@ import { CardView } from './pages/cardView';
 
 const BLUE = 'rgb(0, 95, 196)';
 const BLACK = 'rgb(0, 0, 0)';
-const GREY = 'rgb(158, 158, 158)';
+const GREY = 'rgb(107, 107, 107)';
 
 const creates = (dev: Dev) => dev.requests('velto', '/api/card/create');
 const changes = (dev: Dev) => dev.requests('velto', '/api/card/change');

@@ -102,7 +102,7 @@ export function GctDetailPage({
         title={`Control No ${d.xct}`}
         testID={testID}
         lines={
-          <ScrollView style={styles.box} contentContainerStyle={styles.boxContent} testID={`${testID}.box`}>
+          <ScrollView style={styles.box} contentContainerStyle={styles.boxContent} focusable testID={`${testID}.box`}>
             <ShadedField label="Contract No :" value={d.xcon} lines={1} />
             <FieldRow label="E-GP No. :" value={d.xegp} />
             <FieldRow label="Contract Date :" value={d.xcondat} />
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', fontSize: 13, color: colors.text },
   indented: { paddingLeft: 16 },
   rule: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10, marginBottom: 4 },
-  caption: { fontSize: 12, fontWeight: '700', color: colors.primaryLight },
+  caption: { fontSize: 12, fontWeight: '700', color: '#1565c0' },
   ruleLine: { flex: 1, height: 1, backgroundColor: '#bdbdbd' },
   table: { marginVertical: 6 },
   tableRow: { flexDirection: 'row', paddingVertical: 1 },

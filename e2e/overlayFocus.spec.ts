@@ -56,3 +56,21 @@ test('an alert holds focus and hands it back to the control that opened it', asy
   await expect(alert).toHaveCount(0);
   await expect.poll(() => focusIsOn(opener)).toBe(true);
 });
+
+test('the hidden toast host leaves no invisible Tab stop', async ({ page }) => {
+  await openLauncher(page);
+  await expect(page.getByTestId('toast.host')).toHaveAttribute('inert', '');
+  const stops: Array<{ id: string; visible: boolean }> = [];
+  for (let i = 0; i < 40; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        const box = active?.getBoundingClientRect();
+        const onScreen = !!box && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        return { id: active?.dataset.testid ?? active?.tagName ?? '', visible: onScreen || active === document.body };
+      }),
+    );
+  }
+  expect(stops.filter((stop) => !stop.visible)).toEqual([]);
+});

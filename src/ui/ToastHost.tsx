@@ -1,8 +1,10 @@
 // The root's toast host: the library's own layouts, and a toast of a kind (success, danger, info)
 // with a close button.
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { useInert } from '../platform/inert';
 import type { ClosableToastProps, ToastKind } from './toast';
 
 export { Toast };
@@ -33,7 +35,16 @@ const CONFIG: ToastConfig = {
 };
 
 export default function ToastHost() {
-  return <Toast config={CONFIG} />;
+  // The library keeps its toast view mounted off screen; while no toast shows, nothing in it may
+  // take focus.
+  const [shown, setShown] = useState(false);
+  const holder = useRef<View>(null);
+  useInert(holder, !shown);
+  return (
+    <View ref={holder} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="toast.host">
+      <Toast config={CONFIG} onShow={() => setShown(true)} onHide={() => setShown(false)} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

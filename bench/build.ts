@@ -16,7 +16,8 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 }
 
 export function buildApp(): void {
-  run('node', ['scripts/build-web.mjs', 'test', APP_DIST], ROOT);
+  // With source maps, which `bundle` reads to name the packages loaded before sign-in.
+  run('node', ['scripts/build-web.mjs', 'test', APP_DIST, '--source-maps'], ROOT);
 }
 
 export function buildBaseline(): void {

@@ -7,6 +7,18 @@ import { openSignOn, signOnHost } from '../e2e/pages/erpSignOn';
 import type { ListTarget } from './list';
 
 const ORDERS = 'Approve order by department';
+const DEPOSITS = 'Approve Deposit/Advance';
+
+/** Through the ERP sign-on into company 10, then the program's card, which asks for its list. */
+function erpProgram(title: string): ListTarget['open'] {
+  return async (page, slow) => {
+    await openSignOn(page);
+    await signOnHost(page);
+    await page.getByTestId('approval.menu.company.10').click();
+    await slow();
+    await page.getByTestId(`approval.menu.card.${title}`).click();
+  };
+}
 
 /** Signed in as `user` (seeded), presses each tile in turn; the last one asks for the list. */
 function throughTiles(user: Record<string, unknown>, ...tiles: string[]): ListTarget['open'] {
@@ -26,15 +38,18 @@ export const LIST_TARGETS: ListTarget[] = [
     key: 'orders',
     name: ORDERS,
     setting: 'DEV_ORDER_DOCS',
-    async open(page, slow) {
-      await openSignOn(page);
-      await signOnHost(page);
-      await page.getByTestId('approval.menu.company.10').click();
-      await slow();
-      await page.getByTestId(`approval.menu.card.${ORDERS}`).click();
-    },
+    open: erpProgram(ORDERS),
     rowSelector: '[data-testid^="approval.ord.list.card."]',
     listRequest: 'ord_150getorderlist',
+  },
+  {
+    // The accounting side's deposit and advance requests of company 10.
+    key: 'deposits',
+    name: DEPOSITS,
+    setting: 'DEV_DEPOSIT_DOCS',
+    open: erpProgram(DEPOSITS),
+    rowSelector: '[data-testid^="approval.pmc211p.card."]',
+    listRequest: 'pmc211p_getdoclist',
   },
   {
     // One coin's history in the wallet.

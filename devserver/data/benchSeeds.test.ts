@@ -2,11 +2,13 @@
 // at a reset, and nothing when unset.
 import { seedAssets, seedHoldings } from './assets';
 import { seedCountLines } from './countStock';
+import { seedDeposits } from './deposits';
 import { seedWallets } from './wallet';
 
 const LISTS: [string, () => number][] = [
   ['DEV_COIN_HISTORY', () => seedWallets().get('nattaya.s')?.history.LUM.length ?? NaN],
   ['DEV_ASSET_HOLDINGS', () => seedHoldings().E0001.length],
+  ['DEV_DEPOSIT_DOCS', () => seedDeposits().filter((d) => d.company === '10').length],
   ['DEV_COUNT_LINES', () => seedCountLines().get('10/E0001')?.length ?? NaN],
 ];
 

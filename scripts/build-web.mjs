@@ -14,8 +14,12 @@ if (environment !== 'production') {
 // The browser's code reader loads its WebAssembly from the app's own origin (see platform/scanner).
 mkdirSync('public', { recursive: true });
 copyFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', 'public/zxing_reader.wasm');
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...process.argv.slice(4)], {
-  env,
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...process.argv.slice(4)],
+  {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  },
+);
 process.exit(result.status ?? 1);

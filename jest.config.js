@@ -11,7 +11,13 @@ module.exports = {
   // Generous limits: the suite also runs while browser tests load the machine.
   testTimeout: 30000,
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/.out/',
+    '<rootDir>/bench/baseline',
+    '<rootDir>/dist/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|jotai|react-native-tab-view|react-native-toast-message|react-native-qrcode-svg|js-base64|dayjs))',
   ],

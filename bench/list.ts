@@ -1,6 +1,7 @@
-// `list`: an ERP program's list of 20 and of 2,000 documents from the devserver, with the CPU
-// slowed as for start-up: the time from the list reply's arrival to the first rows painted, and
-// the number of DOM nodes once the list has settled. Interleaved runs, each in a fresh context.
+// `list`: each long list of the app with about 20 and with 2,000 entries from the devserver, with
+// the CPU slowed as for start-up: the time from the list reply's arrival to the first rows
+// painted, and the number of DOM nodes once the list has settled. Interleaved runs, each in a
+// fresh context; one figure per list.
 import type { Browser, Page } from '@playwright/test';
 
 import { domNodeCount, freshRun, slowCpu } from './browser';
@@ -10,13 +11,15 @@ import { median, ratio, round } from './stats';
 
 export const LIST_TIME_BUDGET = 1.5;
 export const LIST_NODES_BUDGET = 2;
-const BUDGET = `2,000 vs 20 documents: first rows <= ${LIST_TIME_BUDGET}x later, DOM nodes <= ${LIST_NODES_BUDGET}x`;
+const BUDGET = `2,000 vs 20 entries: first rows <= ${LIST_TIME_BUDGET}x later, DOM nodes <= ${LIST_NODES_BUDGET}x`;
 
-/** How to reach one program's list; filled in by listTarget.ts. */
+/** How to reach one list; the table is in listTarget.ts. */
 export interface ListTarget {
+  /** Names the figure: `list <key>`. */
+  key: string;
   name: string;
-  /** Makes the devserver's list step answer `size` documents. */
-  setSize(servers: Servers, size: number): void | Promise<void>;
+  /** The devserver setting that adds this many generated entries to the list at every reset. */
+  setting: string;
   /**
    * Seeds what the app needs and drives it up to the request of the list (not its rows), calling
    * `slow` just before the action that asks for the list.
@@ -36,7 +39,8 @@ function countRows(body: unknown): number {
 }
 
 async function oneList(browser: Browser, servers: Servers, target: ListTarget, size: number) {
-  await target.setSize(servers, size);
+  process.env[target.setting] = String(size);
+  servers.app.control.reset();
   const origin = servers.app.url;
   const run = await freshRun(browser, origin, { rows: target.rowSelector });
   try {
@@ -78,38 +82,44 @@ export async function measureList(
   browser: Browser,
   servers: Servers,
   runs: number,
-  target: ListTarget | null,
+  target: ListTarget,
 ): Promise<Figure> {
-  if (!target) return notAvailable('list', BUDGET, 'no ERP program with an adjustable list is in this build yet');
   const sizes = [20, 2000] as const;
   const samples: Record<number, { ms: number[]; nodes: number[]; rows: number[]; documents: number[] }> = {
     20: { ms: [], nodes: [], rows: [], documents: [] },
     2000: { ms: [], nodes: [], rows: [], documents: [] },
   };
-  for (const size of sizes) await oneList(browser, servers, target, size);
-  for (let i = 0; i < runs; i++) {
-    for (const size of sizes) {
-      const one = await oneList(browser, servers, target, size);
-      samples[size].ms.push(one.ms);
-      samples[size].nodes.push(one.nodes);
-      samples[size].rows.push(one.rows);
-      samples[size].documents.push(one.documents);
+  try {
+    for (const size of sizes) await oneList(browser, servers, target, size);
+    for (let i = 0; i < runs; i++) {
+      for (const size of sizes) {
+        const one = await oneList(browser, servers, target, size);
+        samples[size].ms.push(one.ms);
+        samples[size].nodes.push(one.nodes);
+        samples[size].rows.push(one.rows);
+        samples[size].documents.push(one.documents);
+      }
     }
+  } catch (error) {
+    return notAvailable(`list ${target.key}`, BUDGET, `${target.name}: ${(error as Error).message.split('\n')[0]}`);
+  } finally {
+    delete process.env[target.setting];
+    servers.app.control.reset();
   }
   const ms = { 20: round(median(samples[20].ms)), 2000: round(median(samples[2000].ms)) };
   const nodes = { 20: median(samples[20].nodes), 2000: median(samples[2000].nodes) };
   const timeRatio = ratio(ms[2000], ms[20]);
   const nodesRatio = ratio(nodes[2000], nodes[20]);
   return {
-    figure: 'list',
+    figure: `list ${target.key}`,
     pass: timeRatio <= LIST_TIME_BUDGET && nodesRatio <= LIST_NODES_BUDGET,
     budget: BUDGET,
-    summary: `reply to first rows ${ms[20]} ms (20) vs ${ms[2000]} ms (2,000) = ${timeRatio}x; DOM nodes ${nodes[20]} vs ${nodes[2000]} = ${nodesRatio}x`,
+    summary: `${target.name}: reply to first rows ${ms[20]} ms (20) vs ${ms[2000]} ms (2,000) = ${timeRatio}x; DOM nodes ${nodes[20]} vs ${nodes[2000]} = ${nodesRatio}x`,
     program: target.name,
     runs,
     medianMs: ms,
     domNodes: nodes,
-    documentsSent: { 20: median(samples[20].documents), 2000: median(samples[2000].documents) },
+    entriesSent: { 20: median(samples[20].documents), 2000: median(samples[2000].documents) },
     rowsDrawn: { 20: median(samples[20].rows), 2000: median(samples[2000].rows) },
     ratios: { time: timeRatio, nodes: nodesRatio },
     samplesMs: { 20: samples[20].ms.map((t) => round(t)), 2000: samples[2000].ms.map((t) => round(t)) },

@@ -1,6 +1,6 @@
-// `npm run bench [-- --runs N] [--no-build] [--only bundle,startup,list,requests]`: builds the
-// app and the baseline, serves both from devservers on loopback, and prints one JSON line per
-// figure, then a table with PASS/FAIL against the budgets. The last run is kept in
+// `npm run bench [-- --runs N] [--no-build] [--only bundle,startup,list,requests]` (`list:<key>`
+// measures one list of bench/listTarget.ts): builds the app and the two floors, serves each from
+// a devserver on loopback, and prints one JSON line per figure, then a table with PASS/FAIL against the budgets. The last run is kept in
 // bench/.out/last-run.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -10,7 +10,7 @@ import { buildApp, buildBaseline, OUT } from './build';
 import { measureBundle } from './bundle';
 import { type Figure, verdict } from './figure';
 import { measureList } from './list';
-import { LIST_TARGET } from './listTarget';
+import { LIST_TARGETS } from './listTarget';
 import { measureRequests } from './requests';
 import { startServers } from './servers';
 import { measureStartup } from './startup';
@@ -39,7 +39,8 @@ async function main() {
   try {
     if (only.has('bundle')) record(await measureBundle(browser, servers));
     if (only.has('startup')) record(await measureStartup(browser, servers, runs));
-    if (only.has('list')) record(await measureList(browser, servers, runs, LIST_TARGET));
+    for (const target of LIST_TARGETS)
+      if (only.has('list') || only.has(`list:${target.key}`)) record(await measureList(browser, servers, runs, target));
     if (only.has('requests')) record(await measureRequests(browser, servers));
   } finally {
     await browser.close();

@@ -1,7 +1,8 @@
 // `startup`: with the CPU slowed four times, the time from navigation start to the sign-in
-// screen taking input (fresh stores), to the launcher showing its tiles (stored sign-in), and to
-// the baseline's text. One warm-up round, then `runs` rounds of the three in turn, each load in a
-// fresh context; medians and their ratios to the baseline's median.
+// screen taking input (fresh stores), to the launcher showing its tiles (stored sign-in), to the
+// baseline's text and to the navigator floor's text field. One warm-up round, then `runs` rounds
+// of the four in turn, each load in a fresh context; medians and their ratios to both floors.
+// The budgets are on the navigator floor: that ratio moves far less from run to run.
 import type { Browser } from '@playwright/test';
 
 import { CPU_SLOWDOWN, freshRun, type ReadyTime, slowCpu, waitReady } from './browser';
@@ -10,23 +11,26 @@ import type { Servers } from './servers';
 import { seedSignIn } from './signedIn';
 import { median, ratio, round } from './stats';
 
-export const STARTUP_BUDGET = 1.5;
+export const SIGNIN_BUDGET = 1.08;
+export const LAUNCHER_BUDGET = 1.4;
 
 /**
  * Element probes, used only where a build sets no ready mark: the sign-in screen's user-name
- * field, the launcher's first tile, the baseline's text.
+ * field, the launcher's first tile, the baseline's text, the navigator floor's text field.
  */
 export const PROBES = {
   signin: ['signin', 'input, [data-testid="placeholder.Login"]'],
   launcher: ['launcher', '[data-testid^="home.tile."]'],
   baseline: ['baseline', '[data-testid="baseline.text"]'],
+  baselineNav: ['baselineNav', '[data-testid="baselineNav.input"]'],
 } as const satisfies Record<string, [string, string]>;
 
 type Kind = keyof typeof PROBES;
 
 async function oneLoad(browser: Browser, servers: Servers, kind: Kind): Promise<ReadyTime> {
-  const origin = kind === 'baseline' ? servers.baseline.url : servers.app.url;
-  if (kind !== 'baseline') servers.app.control.reset();
+  const origin =
+    kind === 'baseline' ? servers.baseline.url : kind === 'baselineNav' ? servers.baselineNav.url : servers.app.url;
+  if (kind === 'signin' || kind === 'launcher') servers.app.control.reset();
   const [probe, selector] = PROBES[kind];
   const run = await freshRun(browser, origin, { [probe]: selector });
   try {
@@ -40,9 +44,9 @@ async function oneLoad(browser: Browser, servers: Servers, kind: Kind): Promise<
 }
 
 export async function measureStartup(browser: Browser, servers: Servers, runs: number): Promise<Figure> {
-  const kinds: Kind[] = ['signin', 'baseline', 'launcher'];
-  const times: Record<Kind, number[]> = { signin: [], baseline: [], launcher: [] };
-  const sources: Record<Kind, Set<string>> = { signin: new Set(), baseline: new Set(), launcher: new Set() };
+  const kinds: Kind[] = ['signin', 'baseline', 'launcher', 'baselineNav'];
+  const times = Object.fromEntries(kinds.map((k) => [k, [] as number[]])) as Record<Kind, number[]>;
+  const sources = Object.fromEntries(kinds.map((k) => [k, new Set<string>()])) as Record<Kind, Set<string>>;
   for (const kind of kinds) await oneLoad(browser, servers, kind);
   for (let round = 0; round < runs; round++) {
     for (const kind of kinds) {
@@ -51,27 +55,24 @@ export async function measureStartup(browser: Browser, servers: Servers, runs: n
       sources[kind].add(ready.source);
     }
   }
-  const med = {
-    signin: round(median(times.signin)),
-    launcher: round(median(times.launcher)),
-    baseline: round(median(times.baseline)),
+  const med = Object.fromEntries(kinds.map((k) => [k, round(median(times[k]))])) as Record<Kind, number>;
+  const toNav = { signin: ratio(med.signin, med.baselineNav), launcher: ratio(med.launcher, med.baselineNav) };
+  const toBare = {
+    signin: ratio(med.signin, med.baseline),
+    launcher: ratio(med.launcher, med.baseline),
+    baselineNav: ratio(med.baselineNav, med.baseline),
   };
-  const signinRatio = ratio(med.signin, med.baseline);
-  const launcherRatio = ratio(med.launcher, med.baseline);
   return {
     figure: 'startup',
-    pass: signinRatio <= STARTUP_BUDGET,
-    budget: `sign-in ready <= ${STARTUP_BUDGET}x baseline (CPU ${CPU_SLOWDOWN}x slower)`,
-    summary: `sign-in ${med.signin} ms (${signinRatio}x), launcher ${med.launcher} ms (${launcherRatio}x), baseline ${med.baseline} ms`,
+    pass: toNav.signin <= SIGNIN_BUDGET && toNav.launcher <= LAUNCHER_BUDGET,
+    budget: `against the navigator floor: sign-in ready <= ${SIGNIN_BUDGET}x, launcher ready <= ${LAUNCHER_BUDGET}x (CPU ${CPU_SLOWDOWN}x slower)`,
+    summary: `sign-in ${med.signin} ms (${toNav.signin}x floor, ${toBare.signin}x bare), launcher ${med.launcher} ms (${toNav.launcher}x floor, ${toBare.launcher}x bare), navigator floor ${med.baselineNav} ms (${toBare.baselineNav}x bare), bare ${med.baseline} ms`,
     cpuSlowdown: CPU_SLOWDOWN,
     runs,
     medianMs: med,
-    ratios: { signin: signinRatio, launcher: launcherRatio },
-    readySource: { signin: [...sources.signin], launcher: [...sources.launcher], baseline: [...sources.baseline] },
-    samplesMs: {
-      signin: times.signin.map((t) => round(t)),
-      launcher: times.launcher.map((t) => round(t)),
-      baseline: times.baseline.map((t) => round(t)),
-    },
+    ratiosToNavigatorFloor: toNav,
+    ratiosToBare: toBare,
+    readySource: Object.fromEntries(kinds.map((k) => [k, [...sources[k]]])),
+    samplesMs: Object.fromEntries(kinds.map((k) => [k, times[k].map((t) => round(t))])),
   };
 }

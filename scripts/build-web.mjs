@@ -1,4 +1,4 @@
-// Builds the browser app: `node scripts/build-web.mjs [test|dev|production] [outDir]`.
+// Builds the browser app: `node scripts/build-web.mjs [test|dev|production] [outDir] [export options]`.
 // Development and test builds point at the devserver's prefixes on whatever origin serves them.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
@@ -14,8 +14,12 @@ if (environment !== 'production') {
 // The browser's code reader loads its WebAssembly from the app's own origin (see platform/scanner).
 mkdirSync('public', { recursive: true });
 copyFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', 'public/zxing_reader.wasm');
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-  env,
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...process.argv.slice(4)],
+  {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  },
+);
 process.exit(result.status ?? 1);

@@ -1,6 +1,9 @@
 // Seeded data of the development fixed-asset service: the asset catalogue, who holds what, each
 // employee's open survey and scan history, the survey rights, and the admin surveys.
 // Times are local times of the company (Asia/Bangkok) without a zone, as the service writes them.
+// DEV_ASSET_HOLDINGS gives E0001 that many more assets for the benchmarks.
+
+import { bulkCount } from './orders';
 
 /** The legacy picture folder the service stores addresses under (the app's default setting). */
 export const LEGACY_PICTURE_PREFIX = 'http://pictures.veduv.example/Picture%20Asset/';
@@ -112,13 +115,21 @@ export function seedAssets(): SeedAsset[] {
       imgPath: i % 2 === 0 ? picture('AD', `AD-${n}`) : '',
     });
   });
-  return [...named, ...generated, ...admin];
+  const bench = benchHoldings().map((code) =>
+    asset(code, `Bench asset ${code}`, { location: 'HQ-3F', build: 'Tower A', imgPath: '' }),
+  );
+  return [...named, ...generated, ...admin, ...bench];
+}
+
+/** DEV_ASSET_HOLDINGS generated assets held by E0001, for the benchmarks' long asset list. */
+function benchHoldings(): string[] {
+  return Array.from({ length: bulkCount('DEV_ASSET_HOLDINGS') }, (_, i) => `BN-${String(i + 1).padStart(5, '0')}`);
 }
 
 /** Who holds which assets, in the order the service lists them. */
 export function seedHoldings(): Record<string, string[]> {
   const generated = Array.from({ length: 250 }, (_, i) => `GN-${String(i + 1).padStart(4, '0')}`);
-  return { E0001: ['FA-1001', 'FA-1002', 'IT-2003'], E0002: ['FA-7001'], E0003: generated };
+  return { E0001: ['FA-1001', 'FA-1002', 'IT-2003', ...benchHoldings()], E0002: ['FA-7001'], E0003: generated };
 }
 
 export function seedSurveys(now: number): SeedSurvey[] {

@@ -1,6 +1,8 @@
 // Seeded data of the development stock-count service: the products of the group, each company's
 // barcode table, and per company and employee the count lines of their count documents. Times are
 // written in Asia/Bangkok time without a zone, as the service sends them, whatever the machine's zone.
+// DEV_COUNT_LINES adds that many pending lines to E0001's documents of company 10 for the benchmarks.
+import { bulkCount } from './orders';
 
 /** Where the service stores product pictures; the app maps it onto the public picture base. */
 export const PRODUCT_PICTURE_LEGACY_PREFIX = 'http://pictures.veduv.example/Product_Image/';
@@ -158,11 +160,24 @@ const SPECS: Record<string, LineSpec[]> = {
   ],
 };
 
+/** The benchmarks' generated pending lines, one count document of 50 locations after another. */
+function benchLines(): LineSpec[] {
+  return Array.from({ length: bulkCount('DEV_COUNT_LINES') }, (_, i) => ({
+    docNo: 900 + Math.floor(i / 50),
+    whCode: 'WH01',
+    location: `B${i % 50}`,
+    productCode: 'FG-CD200',
+    bookQty: 1 + (i % 40),
+    minutesAgo: i,
+  }));
+}
+
 /** The count lines of every company and employee, numbered afresh at every reset. */
 export function seedCountLines(): Map<string, SeedCountLine[]> {
   const lines = new Map<string, SeedCountLine[]>();
   let next = 1;
-  for (const [owner, specs] of Object.entries(SPECS)) {
+  const seeded = { ...SPECS, '10/E0001': [...SPECS['10/E0001'], ...benchLines()] };
+  for (const [owner, specs] of Object.entries(seeded)) {
     const company = owner.split('/')[0];
     lines.set(
       owner,

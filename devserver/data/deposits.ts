@@ -1,5 +1,7 @@
 // Seed data of the host program pmc211p: deposit and advance-payment requests, some at their last
-// approval level and some that need a next approver.
+// approval level and some that need a next approver. DEV_DEPOSIT_DOCS adds generated copies of the
+// first one (company 10) for the benchmarks.
+import { bulkCount } from './orders';
 import { APPROVER_1, APPROVER_2 } from './purchaseDocs';
 
 export interface DepositApprover {
@@ -167,7 +169,11 @@ const SEED: Seed[] = [
 ];
 
 export function seedDeposits(): Deposit[] {
-  return SEED.map((deposit) => ({
+  const bulk = Array.from({ length: bulkCount('DEV_DEPOSIT_DOCS') }, (_, i) => ({
+    ...SEED[0],
+    xdpno: `DP69${String(i).padStart(5, '0')}`,
+  }));
+  return [...SEED, ...bulk].map((deposit) => ({
     ...deposit,
     lines: deposit.lines.map((entry) => ({ ...entry })),
     nextApprovers: Object.fromEntries(

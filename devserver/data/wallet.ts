@@ -1,5 +1,7 @@
 // Seeded data of the development wallet service: the coins, the wallet accounts of the group,
-// and per demo employee the balances, permissions, start notices and histories.
+// and per demo employee the balances, permissions, start notices and histories; DEV_COIN_HISTORY
+// adds generated entries to every coin's history for the benchmarks.
+import { bulkCount } from './orders';
 
 export interface SeedCoinRate {
   coinCode: string;
@@ -168,6 +170,13 @@ function historyOf(coin: string): SeedTransaction[] {
       actionNickName: 'Sarah',
       actionMemo: 'Happy new year',
     }),
+    ...Array.from({ length: bulkCount('DEV_COIN_HISTORY') }, (_, i) =>
+      entry('deposit', coin, 1 + (i % 100), '2026-12-31T23:59:59', {
+        actionWalletId: `demo.${i % 50}`,
+        actionNickName: `Demo ${i % 50}`,
+        actionMemo: `Generated entry ${i}`,
+      }),
+    ),
   ];
 }
 

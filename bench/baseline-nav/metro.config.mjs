@@ -1,0 +1,3 @@
+import { baselineMetroConfig } from '../baselineMetro.mjs';
+
+export default baselineMetroConfig(import.meta.dirname);

@@ -8,6 +8,9 @@ import { AssetHome } from './pages/assetHome';
 import { AssetInfoCard } from './pages/assetInfoCard';
 import { AssetScanner } from './pages/assetScanner';
 
+// Each test launches its own browser on a fake camera that plays in real time.
+test.describe.configure({ timeout: 120_000 });
+
 test('"Admin Scan ss" adds the scanned asset to the survey; the home counts one more', async ({ playwright, dev }) => {
   await withAssetCamera(playwright, dev, shownOnce({ qr: 'FA-1001' }), async (page) => {
     const home = new AssetHome(page);

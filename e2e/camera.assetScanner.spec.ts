@@ -7,6 +7,9 @@ import { AssetHome } from './pages/assetHome';
 import { AssetInfoCard } from './pages/assetInfoCard';
 import { AssetScanner } from './pages/assetScanner';
 
+// Each test launches its own browser on a fake camera that plays in real time.
+test.describe.configure({ timeout: 120_000 });
+
 const op = (path: string) => path.split('/').pop()!;
 
 /** Records a scan as if made on another phone earlier, straight at the service. */

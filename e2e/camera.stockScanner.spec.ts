@@ -10,6 +10,9 @@ import type { StockHome } from './pages/stockHome';
 import { StockScanner } from './pages/stockScanner';
 import { StockSession } from './pages/stockSession';
 
+// Each test launches its own browser on a fake camera that plays in real time.
+test.describe.configure({ timeout: 120_000 });
+
 /** Barcodes of the QEL table of the development stock-count service. */
 const ONE_LINE = '8850999320021'; // FG-CD200, one pending line
 const THREE_LINES = '8850999320014'; // FG-AB100 in QEL (FG-CD200 in KAD)

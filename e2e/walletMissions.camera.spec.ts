@@ -7,6 +7,9 @@ import { callCount, openWalletHome } from './pages/walletRequests';
 import { kittipong } from './pages/walletSession';
 import { walletUniverse } from './pages/walletUniverse';
 
+// Each test launches its own browser on a fake camera that plays in real time.
+test.describe.configure({ timeout: 120_000 });
+
 test('a scanned mission waits on the completed tab and on the badge, and its claim pays', async ({
   playwright,
   dev,

@@ -10,6 +10,9 @@ import { walletRewardShop } from './pages/walletRewardShop';
 import { kittipong, nattaya } from './pages/walletSession';
 import { walletUniverse } from './pages/walletUniverse';
 
+// Each test launches its own browser on a fake camera that plays in real time.
+test.describe.configure({ timeout: 120_000 });
+
 test('bought, shown as a claim code, redeemed by the administrator: the reward moves to the history', async ({
   page,
   playwright,

@@ -27,7 +27,9 @@ describe('build settings key', () => {
 
   it('the same settings in another order, beside other variables, give one key', () => {
     const reordered = Object.fromEntries(Object.entries(TEST_BUILD).reverse());
-    expect(buildSettingsKey({ ...reordered, HOME: '/home/other', PATH: '/bin' })).toBe(buildSettingsKey(TEST_BUILD));
+    expect(buildSettingsKey({ ...reordered, UNRELATED_SETTING: 'other', ANOTHER_ONE: 'x' })).toBe(
+      buildSettingsKey(TEST_BUILD),
+    );
     expect(buildSettings(reordered)).toEqual([
       'EXPO_PUBLIC_CONFIG_SERVER_1=/cfg1/qelgoconfig/',
       'EXPO_PUBLIC_ENVIRONMENT=test',

@@ -6,8 +6,8 @@ import { type ComponentType, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goTo } from '../platform/navigation';
-import { readKey } from '../platform/storage';
 import { parseLoginData } from '../shell/session';
+import { storedSignIn } from './launcherStart';
 import { loadLauncherBody } from './loadLauncherBody';
 
 export function HomeScreen(props: object) {
@@ -22,7 +22,7 @@ export function HomeScreen(props: object) {
       void (async () => {
         let stored: string | null;
         try {
-          stored = await readKey('@userInfo');
+          stored = await storedSignIn();
         } catch {
           return;
         }

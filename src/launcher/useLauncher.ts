@@ -20,6 +20,7 @@ import {
   slideIntervalOf,
   withCapitalisedNames,
 } from './launcherConfig';
+import { takeBegunFallback } from './launcherStart';
 
 /** The delayed news reload, once in the launcher's life. */
 export const NEWS_RELOAD_DELAY_MS = 5000;
@@ -153,13 +154,16 @@ export function useLauncher(screen: unknown) {
       }
       const user = withCapitalisedNames(data.userInfo);
       setUserInfo(user);
-      void runConfigFallback(LAUNCHER_FALLBACK, {
+      const run = {
         alertOnGiveUp: true,
         clearBusy: () => {
           if (live.current) setIsLoad(false);
         },
         next: () => void getAppConfig(user),
-      });
+      };
+      // On the first show the fallback may already be under way since the app started.
+      const begun = takeBegunFallback();
+      void (begun ? begun.adopt(run) : runConfigFallback(LAUNCHER_FALLBACK, run));
     };
 
     return { getUser, logout: () => logout().catch(() => undefined) };

@@ -4,7 +4,9 @@ import 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppNameRecord } from '../config/AppConfig';
+import { beginLauncherStart } from '../launcher/launcherStart';
 import { RootNavigator } from './RootNavigator';
 
 LogBox.ignoreAllLogs(true);
+beginLauncherStart();
 AppRegistry.registerComponent(AppNameRecord.name, () => RootNavigator);

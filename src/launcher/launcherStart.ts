@@ -1,0 +1,77 @@
+// A start with a stored sign-in begins the launcher's work while the first screens render: the
+// sign-in record is read as the app starts, and once one is found the launcher body's code and
+// the configuration-server fallback are fetched side by side. The launcher takes over what was
+// begun here on its first show instead of starting it again; later shows start their own.
+import { readKey } from '../platform/storage';
+import { parseLoginData } from '../shell/session';
+import {
+  type FallbackOutcome,
+  type FallbackRun,
+  LAUNCHER_FALLBACK,
+  runConfigFallback,
+} from '../signin/configFallback';
+import { loadLauncherBody } from './loadLauncherBody';
+
+/** A fallback run begun before anyone listened to it; its calls so far are replayed in order. */
+export interface BegunFallback {
+  adopt(run: FallbackRun): Promise<FallbackOutcome>;
+}
+
+type Relayed = 'next' | 'clearBusy';
+
+function begunFallback(): BegunFallback {
+  const missed: Relayed[] = [];
+  let adopted: FallbackRun | null = null;
+  const relay = (name: Relayed) => () => {
+    if (adopted) adopted[name]?.();
+    else missed.push(name);
+  };
+  // The launcher's own copy, alerting when it gives up, as its first show would run it.
+  const outcome = runConfigFallback(LAUNCHER_FALLBACK, {
+    alertOnGiveUp: true,
+    next: relay('next'),
+    clearBusy: relay('clearBusy'),
+  });
+  return {
+    adopt(run) {
+      adopted = run;
+      for (const name of missed.splice(0)) run[name]?.();
+      return outcome;
+    },
+  };
+}
+
+interface Start {
+  stored: Promise<string | null> | null;
+  fallback: BegunFallback | null;
+}
+
+let start: Start | null = null;
+
+/** Called once, as the app starts, before its first render. */
+export function beginLauncherStart(): void {
+  const begun: Start = { stored: readKey('@userInfo'), fallback: null };
+  start = begun;
+  begun.stored?.then(
+    (stored) => {
+      if (!parseLoginData(stored)) return;
+      void loadLauncherBody().catch(() => undefined); // not fetched: the launcher asks again
+      begun.fallback = begunFallback();
+    },
+    () => undefined,
+  );
+}
+
+/** The sign-in record read as the app started, the first time it is asked for; else read now. */
+export function storedSignIn(): Promise<string | null> {
+  const early = start?.stored;
+  if (start) start.stored = null;
+  return early ?? readKey('@userInfo');
+}
+
+/** The fallback begun as the app started, once; null when none was. */
+export function takeBegunFallback(): BegunFallback | null {
+  const begun = start?.fallback ?? null;
+  if (start) start.fallback = null;
+  return begun;
+}

@@ -70,6 +70,7 @@ function HeaderButton({
 }
 
 export function LauncherBody(props: object) {
+(globalThis as any).performance?.mark?.('t:body-render');
   const { state, getUser, logout } = useLauncher(props);
   const { userInfo, config, newsState } = state;
   const [currentNewsTitleInSlide, setCurrentNewsTitleInSlide] = useState('');

@@ -3,7 +3,7 @@
 // the configuration-server fallback are fetched side by side. The launcher takes over what was
 // begun here on its first show instead of starting it again; later shows start their own.
 import { readKey } from '../platform/storage';
-import { parseLoginData } from '../shell/session';
+import { parseLoginData, type UserInfo } from '../shell/session';
 import {
   type FallbackOutcome,
   type FallbackRun,
@@ -44,17 +44,21 @@ function begunFallback(): BegunFallback {
 interface Start {
   stored: Promise<string | null> | null;
   fallback: BegunFallback | null;
+  /** Who was found signed in, once the record was read. */
+  user: UserInfo | null;
 }
 
 let start: Start | null = null;
 
 /** Called once, as the app starts, before its first render. */
 export function beginLauncherStart(): void {
-  const begun: Start = { stored: readKey('@userInfo'), fallback: null };
+  const begun: Start = { stored: readKey('@userInfo'), fallback: null, user: null };
   start = begun;
   begun.stored?.then(
     (stored) => {
-      if (!parseLoginData(stored)) return;
+      const data = parseLoginData(stored);
+      if (!data) return;
+      begun.user = data.userInfo;
       void loadLauncherBody().catch(() => undefined); // not fetched: the launcher asks again
       begun.fallback = begunFallback();
     },
@@ -74,4 +78,9 @@ export function takeBegunFallback(): BegunFallback | null {
   const begun = start?.fallback ?? null;
   if (start) start.fallback = null;
   return begun;
+}
+
+/** Who the record read as the app started names, when that read found one. */
+export function userAtStart(): UserInfo | null {
+  return start?.user ?? null;
 }

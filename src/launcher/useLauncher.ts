@@ -20,7 +20,7 @@ import {
   slideIntervalOf,
   withCapitalisedNames,
 } from './launcherConfig';
-import { takeBegunFallback } from './launcherStart';
+import { takeBegunFallback, userAtStart } from './launcherStart';
 
 /** The delayed news reload, once in the launcher's life. */
 export const NEWS_RELOAD_DELAY_MS = 5000;
@@ -41,6 +41,10 @@ export interface LauncherState {
   newsState: NewsState;
 }
 
+function sameRecord(a: UserInfo, b: UserInfo): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 async function readOrNull(key: '@veduvAPIPath' | '@userLogin'): Promise<string | null> {
   try {
     return await readKey(key);
@@ -51,8 +55,13 @@ async function readOrNull(key: '@veduvAPIPath' | '@userLogin'): Promise<string |
 
 /** `screen` is the launcher's own properties, handed to the script-update check. */
 export function useLauncher(screen: unknown) {
-  const [userInfo, setUserInfo] = useState<UserInfo>({ Login: '' });
-  const [isLoad, setIsLoad] = useState(false);
+  // Opened on a start with a stored sign-in, the first render already shows who it is and that
+  // the load begun as the app started is under way; the first focus then changes nothing.
+  const [userInfo, setUserInfo] = useState<UserInfo>(() => {
+    const atStart = userAtStart();
+    return atStart ? withCapitalisedNames(atStart) : { Login: '' };
+  });
+  const [isLoad, setIsLoad] = useState(() => userAtStart() !== null);
   const [config, setConfig] = useState<LauncherConfig | null>(null);
   const [isShowVersionUpdate, setIsShowVersionUpdate] = useState(false);
   const [isCanConnectNAVR, setIsCanConnectNAVR] = useState(false);
@@ -111,7 +120,9 @@ export function useLauncher(screen: unknown) {
     const getAppConfig = async (user: UserInfo) => {
       const base = await readOrNull('@veduvAPIPath');
       const login = await readOrNull('@userLogin');
+(globalThis as any).performance?.mark?.('t:appconfig-start');
       const outcome = await fetchLauncherConfig(base ?? '', textOf(user.EmpCode), osName);
+(globalThis as any).performance?.mark?.('t:appconfig-reply');
       if (!live.current) return;
       setIsLoad(false);
       switch (outcome.kind) {
@@ -137,6 +148,7 @@ export function useLauncher(screen: unknown) {
     };
 
     const getUser = async () => {
+(globalThis as any).performance?.mark?.('t:getUser');
       setIsLoad(true);
       let stored: string | null;
       try {
@@ -153,7 +165,7 @@ export function useLauncher(screen: unknown) {
         return;
       }
       const user = withCapitalisedNames(data.userInfo);
-      setUserInfo(user);
+      setUserInfo((shown) => (sameRecord(shown, user) ? shown : user));
       const run = {
         alertOnGiveUp: true,
         clearBusy: () => {

@@ -7,10 +7,11 @@ import tseslint from 'typescript-eslint';
 const FEATURES = ['shell', 'signin', 'launcher', 'phonebook', 'approval', 'wallet', 'card', 'inventory'];
 // What one feature may import of another, by path below src/.
 const SHARED = ['shell/(session|routes|CodePushCheck|prefetch)', 'wallet/(WalletApi|WalletAtoms)'];
-// Opened to one feature only: the shell's frame opens the two start-up screens, and the launcher
-// runs the configuration-server fallback as the sign-in screen does.
+// Opened to one feature only: the shell's frame opens the two start-up screens and begins the
+// launcher's start with the app, and the launcher runs the configuration-server fallback as the
+// sign-in screen does.
 const OPENED_TO = {
-  shell: ['signin/LoginScreen', 'launcher/HomeScreen'],
+  shell: ['signin/LoginScreen', 'launcher/(HomeScreen|launcherStart)'],
   launcher: ['signin/configFallback'],
 };
 const FACILITY_LIBS = [

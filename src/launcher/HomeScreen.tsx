@@ -11,7 +11,6 @@ import { storedSignIn } from './launcherStart';
 import { loadLauncherBody } from './loadLauncherBody';
 
 export function HomeScreen(props: object) {
-(globalThis as any).performance?.mark?.('t:home-render');
   // Held in state once its code is in, so it shows at once (no suspended first render).
   const [Body, setBody] = useState<ComponentType<object> | null>(null);
 
@@ -27,7 +26,6 @@ export function HomeScreen(props: object) {
         } catch {
           return;
         }
-(globalThis as any).performance?.mark?.('t:home-stored-read');
         if (!live) return;
         if (!parseLoginData(stored)) {
           goTo('Login');
@@ -39,7 +37,6 @@ export function HomeScreen(props: object) {
         } catch {
           return; // not fetched (offline): the next focus tries again
         }
-(globalThis as any).performance?.mark?.('t:home-body-loaded');
         if (live) setBody(() => body);
       })();
       return () => {

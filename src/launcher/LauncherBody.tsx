@@ -31,6 +31,7 @@ import { alert } from '../platform/dialogs';
 import { isWebPicture, open } from '../platform/links';
 import { markReady } from '../platform/markReady';
 import { goTo } from '../platform/navigation';
+import { warmPictures } from '../platform/pictures';
 import { prefetchScreens } from '../shell/prefetch';
 import { ROUTE_KEYS } from '../shell/routes';
 import { MaterialIcon } from '../ui/MaterialIcon';
@@ -47,6 +48,9 @@ const socialBtn: Array<{ name: string; link: string; icon: ImageSourcePropType; 
   { name: 'Twitter', link: SOCIAL_LINKS.twitter, icon: twitterLogo, size: 50 },
   { name: 'Instagram', link: SOCIAL_LINKS.instagram, icon: instagramLogo, size: 36 },
 ];
+
+// This code loads while the first screens draw; the pictures it always shows can come in meanwhile.
+warmPictures([HEADER, ...socialBtn.map((button) => button.icon)]);
 
 const currentVersion = builtInVersion(osName);
 const currentCodePush = builtInCodePushLabel(osName);
@@ -70,7 +74,6 @@ function HeaderButton({
 }
 
 export function LauncherBody(props: object) {
-(globalThis as any).performance?.mark?.('t:body-render');
   const { state, getUser, logout } = useLauncher(props);
   const { userInfo, config, newsState } = state;
   const [currentNewsTitleInSlide, setCurrentNewsTitleInSlide] = useState('');

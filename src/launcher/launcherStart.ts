@@ -4,12 +4,7 @@
 // begun here on its first show instead of starting it again; later shows start their own.
 import { readKey } from '../platform/storage';
 import { parseLoginData, type UserInfo } from '../shell/session';
-import {
-  type FallbackOutcome,
-  type FallbackRun,
-  LAUNCHER_FALLBACK,
-  runConfigFallback,
-} from '../signin/configFallback';
+import { type FallbackOutcome, type FallbackRun, LAUNCHER_FALLBACK, runConfigFallback } from '../signin/configFallback';
 import { loadLauncherBody } from './loadLauncherBody';
 
 /** A fallback run begun before anyone listened to it; its calls so far are replayed in order. */

@@ -120,9 +120,7 @@ export function useLauncher(screen: unknown) {
     const getAppConfig = async (user: UserInfo) => {
       const base = await readOrNull('@veduvAPIPath');
       const login = await readOrNull('@userLogin');
-(globalThis as any).performance?.mark?.('t:appconfig-start');
       const outcome = await fetchLauncherConfig(base ?? '', textOf(user.EmpCode), osName);
-(globalThis as any).performance?.mark?.('t:appconfig-reply');
       if (!live.current) return;
       setIsLoad(false);
       switch (outcome.kind) {
@@ -148,7 +146,6 @@ export function useLauncher(screen: unknown) {
     };
 
     const getUser = async () => {
-(globalThis as any).performance?.mark?.('t:getUser');
       setIsLoad(true);
       let stored: string | null;
       try {

@@ -8,6 +8,5 @@ import { beginLauncherStart } from '../launcher/launcherStart';
 import { RootNavigator } from './RootNavigator';
 
 beginLauncherStart();
-(globalThis as any).performance?.mark?.('t:entry-evaluated');
 AppRegistry.registerComponent(AppNameRecord.name, () => RootNavigator);
 AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });

@@ -29,7 +29,6 @@ const Toast = lazy(() => import('../ui/ToastHost'));
 
 /** Mounts the toast host once start-up is over; it sits beside the screens, so nothing remounts. */
 function DeferredToastHost() {
-(globalThis as any).performance?.mark?.('t:toasthost');
   const [wanted, setWanted] = useState(false);
   useEffect(() => whenIdle(() => setWanted(true)), []);
   return wanted ? (
@@ -77,7 +76,6 @@ function PopupRoot({ children }: { children: ReactNode }) {
 }
 
 export function RootStack() {
-(globalThis as any).performance?.mark?.('t:rootstack');
   return (
     <Stack.Navigator
       initialRouteName="Home"
@@ -92,14 +90,13 @@ export function RootStack() {
 }
 
 export function RootNavigator() {
-(globalThis as any).performance?.mark?.('t:root-render');
   return (
     <UpdatesRoot>
       <StateRoot>
         <ScreenKitRoot>
           <PopupRoot>
             <MenuRoot>
-              <NavigationContainer ref={navigationRef} linking={linking} onStateChange={focusScreenStart} onReady={() => (globalThis as any).performance?.mark?.('t:nav-ready')}>
+              <NavigationContainer ref={navigationRef} linking={linking} onStateChange={focusScreenStart}>
                 <RootStack />
               </NavigationContainer>
             </MenuRoot>

@@ -49,7 +49,6 @@ function focusable(target: unknown): target is { focus(): void } {
 }
 
 export function LoginScreen(props: object) {
-(globalThis as any).performance?.mark?.('t:login-render');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordSecure, setIsPasswordSecure] = useState(true);

@@ -1,9 +1,10 @@
 // The root component: the providers every screen relies on, outermost first, around the stack of
-// all routes. The toast library loads once start-up is over, to keep the sign-in screen's bundle
+// all routes. The features' state atoms live in jotai's default store, so the root carries no
+// state provider and the state library loads with the features that use it. The toast library
+// loads once start-up is over, to keep the sign-in screen's bundle
 // small; action sheets and popup menus are small hosts of our own.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider as StateRoot } from 'jotai';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -92,17 +93,15 @@ export function RootStack() {
 export function RootNavigator() {
   return (
     <UpdatesRoot>
-      <StateRoot>
-        <ScreenKitRoot>
-          <PopupRoot>
-            <MenuRoot>
-              <NavigationContainer ref={navigationRef} linking={linking} onStateChange={focusScreenStart}>
-                <RootStack />
-              </NavigationContainer>
-            </MenuRoot>
-          </PopupRoot>
-        </ScreenKitRoot>
-      </StateRoot>
+      <ScreenKitRoot>
+        <PopupRoot>
+          <MenuRoot>
+            <NavigationContainer ref={navigationRef} linking={linking} onStateChange={focusScreenStart}>
+              <RootStack />
+            </NavigationContainer>
+          </MenuRoot>
+        </PopupRoot>
+      </ScreenKitRoot>
     </UpdatesRoot>
   );
 }

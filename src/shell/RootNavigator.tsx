@@ -1,8 +1,8 @@
 // The root component: the providers every screen relies on, outermost first, around the stack of
 // all routes. The features' state atoms live in jotai's default store, so the root carries no
 // state provider and the state library loads with the features that use it. The toast library
-// loads once start-up is over, to keep the sign-in screen's bundle
-// small; action sheets and popup menus are small hosts of our own.
+// loads once start-up is over, to keep the sign-in screen's bundle small; action sheets and popup
+// menus are small hosts of our own.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';

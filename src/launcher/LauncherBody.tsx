@@ -41,6 +41,9 @@ import { type AppTile, genAppButton, openAppLink, styleEntriesOf } from './appTi
 import { builtInCodePushLabel, builtInVersion, launchParamsOf, systemOf } from './launcherConfig';
 import { useLauncher } from './useLauncher';
 
+// Asked by the launcher's start before this screen is drawn.
+export { askLauncherConfig } from './useLauncher';
+
 const socialBtn: Array<{ name: string; link: string; icon: ImageSourcePropType; size: number }> = [
   { name: 'Facebook', link: SOCIAL_LINKS.facebook, icon: facebookLogo, size: 50 },
   { name: 'YouTube', link: SOCIAL_LINKS.youtube, icon: youtubeLogo, size: 50 },

@@ -1,8 +1,9 @@
 import * as storage from '../platform/storage';
-import { beginLauncherStart, storedSignIn, takeBegunFallback, userAtStart } from './launcherStart';
+import { beginLauncherStart, storedSignIn, takeBegunConfig, takeBegunFallback, userAtStart } from './launcherStart';
 import { loadLauncherBody } from './loadLauncherBody';
 
-jest.mock('./loadLauncherBody', () => ({ loadLauncherBody: jest.fn(async () => ({})) }));
+const mockAsk = jest.fn(async (empCode: string) => ({ base: 'https://h/main', login: null, outcome: { empCode } }));
+jest.mock('./loadLauncherBody', () => ({ loadLauncherBody: jest.fn(async () => ({ askLauncherConfig: mockAsk })) }));
 
 const SIGNED_IN = JSON.stringify({ token: 't', userInfo: { Login: 'somchai.j', EmpCode: 'E0001' } });
 
@@ -35,6 +36,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   jest.restoreAllMocks();
   (loadLauncherBody as jest.Mock).mockClear();
+  mockAsk.mockClear();
   for (const key of storage.STORED_KEYS) await storage.removeKey(key);
 });
 
@@ -48,6 +50,7 @@ describe('the launcher start begun with the app', () => {
     expect(asked).toEqual([]);
     expect(loadLauncherBody).not.toHaveBeenCalled();
     expect(takeBegunFallback()).toBeNull();
+    expect(takeBegunConfig()).toBeNull();
     expect(userAtStart()).toBeNull();
     // A later show reads afresh.
     await storage.writeKey('@userInfo', SIGNED_IN);
@@ -55,7 +58,7 @@ describe('the launcher start begun with the app', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
-  it('with one, it loads the body and runs the fallback once; the launcher takes it over', async () => {
+  it('with one, it loads the body, runs the fallback, then asks for the configuration; the launcher takes both over', async () => {
     await storage.writeKey('@userInfo', SIGNED_IN);
     const asked = configServers(USABLE);
     beginLauncherStart();
@@ -74,6 +77,10 @@ describe('the launcher start begun with the app', () => {
     expect(clearBusy).not.toHaveBeenCalled();
     expect(asked).toHaveLength(1);
     expect(await storage.readKey('@veduvAPIPath')).toBe('https://h/main');
+    // Once the links are stored, the configuration is asked for with the employee's code, once.
+    expect(mockAsk.mock.calls).toEqual([['E0001']]);
+    await expect(takeBegunConfig()).resolves.toMatchObject({ outcome: { empCode: 'E0001' } });
+    expect(takeBegunConfig()).toBeNull();
   });
 
   it('the calls it made before the take-over reach the launcher, in order', async () => {
@@ -92,6 +99,7 @@ describe('the launcher start begun with the app', () => {
     });
     await outcome;
     expect(calls).toEqual(['clearBusy', 'next']);
+    expect(mockAsk).toHaveBeenCalledTimes(1);
     expect(asked).toHaveLength(2);
   });
 });

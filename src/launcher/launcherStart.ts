@@ -1,11 +1,14 @@
 // A start with a stored sign-in begins the launcher's work while the first screens render: the
 // sign-in record is read as the app starts, and once one is found the launcher body's code and
-// the configuration-server fallback are fetched side by side. The launcher takes over what was
-// begun here on its first show instead of starting it again; later shows start their own.
+// the configuration-server fallback are fetched side by side, then the launcher configuration as
+// soon as both are in. The launcher takes over what was begun here on its first show instead of
+// starting it again; later shows start their own.
+import { textOf } from '../platform/http';
 import { readKey } from '../platform/storage';
 import { parseLoginData, type UserInfo } from '../shell/session';
 import { type FallbackOutcome, type FallbackRun, LAUNCHER_FALLBACK, runConfigFallback } from '../signin/configFallback';
 import { loadLauncherBody } from './loadLauncherBody';
+import type { LauncherConfigAsked } from './useLauncher';
 
 /** A fallback run begun before anyone listened to it; its calls so far are replayed in order. */
 export interface BegunFallback {
@@ -14,7 +17,8 @@ export interface BegunFallback {
 
 type Relayed = 'next' | 'clearBusy';
 
-function begunFallback(): BegunFallback {
+/** `stored` runs when the fallback has stored the links, before the launcher hears of it. */
+function begunFallback(stored: () => void): BegunFallback {
   const missed: Relayed[] = [];
   let adopted: FallbackRun | null = null;
   const relay = (name: Relayed) => () => {
@@ -24,7 +28,10 @@ function begunFallback(): BegunFallback {
   // The launcher's own copy, alerting when it gives up, as its first show would run it.
   const outcome = runConfigFallback(LAUNCHER_FALLBACK, {
     alertOnGiveUp: true,
-    next: relay('next'),
+    next: () => {
+      stored();
+      relay('next')();
+    },
     clearBusy: relay('clearBusy'),
   });
   return {
@@ -41,21 +48,27 @@ interface Start {
   fallback: BegunFallback | null;
   /** Who was found signed in, once the record was read. */
   user: UserInfo | null;
+  config: Promise<LauncherConfigAsked> | null;
 }
 
 let start: Start | null = null;
 
 /** Called once, as the app starts, before its first render. */
 export function beginLauncherStart(): void {
-  const begun: Start = { stored: readKey('@userInfo'), fallback: null, user: null };
+  const begun: Start = { stored: readKey('@userInfo'), fallback: null, user: null, config: null };
   start = begun;
   begun.stored?.then(
     (stored) => {
       const data = parseLoginData(stored);
       if (!data) return;
       begun.user = data.userInfo;
-      void loadLauncherBody().catch(() => undefined); // not fetched: the launcher asks again
-      begun.fallback = begunFallback();
+      const body = loadLauncherBody();
+      body.catch(() => undefined); // not fetched: the launcher asks again
+      const empCode = textOf(data.userInfo.EmpCode);
+      begun.fallback = begunFallback(() => {
+        begun.config = body.then((code) => code.askLauncherConfig(empCode));
+        begun.config.catch(() => undefined);
+      });
     },
     () => undefined,
   );
@@ -78,4 +91,11 @@ export function takeBegunFallback(): BegunFallback | null {
 /** Who the record read as the app started names, when that read found one. */
 export function userAtStart(): UserInfo | null {
   return start?.user ?? null;
+}
+
+/** The launcher configuration asked for as the app started, once; null when none was. */
+export function takeBegunConfig(): Promise<LauncherConfigAsked> | null {
+  const begun = start?.config ?? null;
+  if (start) start.config = null;
+  return begun;
 }

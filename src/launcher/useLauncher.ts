@@ -16,11 +16,12 @@ import {
   DEFAULT_SLIDE_INTERVAL_MS,
   fetchLauncherConfig,
   type LauncherConfig,
+  type LauncherOutcome,
   type NewsItem,
   slideIntervalOf,
   withCapitalisedNames,
 } from './launcherConfig';
-import { takeBegunFallback, userAtStart } from './launcherStart';
+import { takeBegunConfig, takeBegunFallback, userAtStart } from './launcherStart';
 
 /** The delayed news reload, once in the launcher's life. */
 export const NEWS_RELOAD_DELAY_MS = 5000;
@@ -51,6 +52,19 @@ async function readOrNull(key: '@veduvAPIPath' | '@userLogin'): Promise<string |
   } catch {
     return null;
   }
+}
+
+export interface LauncherConfigAsked {
+  base: string | null;
+  login: string | null;
+  outcome: LauncherOutcome;
+}
+
+/** Reads the stored links and asks for the launcher configuration of this employee. */
+export async function askLauncherConfig(empCode: string): Promise<LauncherConfigAsked> {
+  const base = await readOrNull('@veduvAPIPath');
+  const login = await readOrNull('@userLogin');
+  return { base, login, outcome: await fetchLauncherConfig(base ?? '', empCode, osName) };
 }
 
 /** `screen` is the launcher's own properties, handed to the script-update check. */
@@ -118,9 +132,8 @@ export function useLauncher(screen: unknown) {
     };
 
     const getAppConfig = async (user: UserInfo) => {
-      const base = await readOrNull('@veduvAPIPath');
-      const login = await readOrNull('@userLogin');
-      const outcome = await fetchLauncherConfig(base ?? '', textOf(user.EmpCode), osName);
+      // On the first show the request may already be under way since the app started.
+      const { base, login, outcome } = await (takeBegunConfig() ?? askLauncherConfig(textOf(user.EmpCode)));
       if (!live.current) return;
       setIsLoad(false);
       switch (outcome.kind) {

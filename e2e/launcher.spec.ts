@@ -485,16 +485,19 @@ test('after the launcher shows, the screens its tiles open are fetched ahead: th
   dev,
 }) => {
   await openLauncher(page);
-  // The chunks of the tiles' screens (phone book, ERP sign-on) arrive while the launcher shows.
+  // The chunks of the tiles' screens (the phone book's; the one of the ERP sign-on, the card and the
+  // wallet) arrive while the launcher shows.
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
-          performance.getEntriesByType('resource').filter((entry) => /\/screens-[0-9a-f]+\.js$/.test(entry.name))
-            .length,
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => /\/(screens|tileFeatures)-[0-9a-f]+\.js$/.exec(entry.name)?.[1])
+          .filter((chunk) => chunk !== undefined)
+          .sort(),
       ),
     )
-    .toBeGreaterThanOrEqual(2);
+    .toEqual(['screens', 'tileFeatures']);
   // Only code: no request of the phone book went out.
   expect(dev.requests('main', '/api/employees')).toEqual([]);
   await page.evaluate(() => {

@@ -327,8 +327,7 @@ test('the news title follows the slide, and the first reply’s news return once
 
   // The clock stands still from before the app starts and moves in small steps until the
   // launcher shows and the toast host (mounted once start-up is over) is in place: the slider's
-  // timers then count from about now, whatever the machine's load, and no toast host slides in
-  // over the header while the clock stands.
+  // timers then count from about now, whatever the machine's load.
   await page.clock.install({ time: NEWS_START });
   await page.clock.pauseAt(NEWS_START + 1000);
   await openSignedIn(page, somchai);

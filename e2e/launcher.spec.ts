@@ -327,8 +327,7 @@ test('the news title follows the slide, and the first reply’s news return once
 
   // The clock stands still from before the app starts and moves in small steps until the
   // launcher shows and the toast host (mounted once start-up is over) is in place: the slider's
-  // timers then count from about now, whatever the machine's load, and no toast host slides in
-  // over the header while the clock stands.
+  // timers then count from about now, whatever the machine's load.
   await page.clock.install({ time: NEWS_START });
   await page.clock.pauseAt(NEWS_START + 1000);
   await openSignedIn(page, somchai);
@@ -485,16 +484,19 @@ test('after the launcher shows, the screens its tiles open are fetched ahead: th
   dev,
 }) => {
   await openLauncher(page);
-  // The chunks of the tiles' screens (phone book, ERP sign-on) arrive while the launcher shows.
+  // The chunks of the tiles' screens (the phone book's; the one of the ERP sign-on, the card and the
+  // wallet) arrive while the launcher shows.
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
-          performance.getEntriesByType('resource').filter((entry) => /\/screens-[0-9a-f]+\.js$/.test(entry.name))
-            .length,
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => /\/(screens|tileFeatures)-[0-9a-f]+\.js$/.exec(entry.name)?.[1])
+          .filter((chunk) => chunk !== undefined)
+          .sort(),
       ),
     )
-    .toBeGreaterThanOrEqual(2);
+    .toEqual(['screens', 'tileFeatures']);
   // Only code: no request of the phone book went out.
   expect(dev.requests('main', '/api/employees')).toEqual([]);
   await page.evaluate(() => {

@@ -1,6 +1,7 @@
-// The toast host beside the screens (the toast library's own container), mounted once start-up is over.
+// The toast host beside the screens, mounted once start-up is over (the toast library itself
+// draws in it from the first toast on).
 import type { Page } from '@playwright/test';
 
 export function toastHost(page: Page) {
-  return page.getByTestId('toastAnimatedContainer');
+  return page.getByTestId('toast.host');
 }

@@ -1,2 +1,2 @@
 /** The launcher body's code, fetched once someone is signed in. */
-export const loadLauncherBody = () => import('./LauncherBody');
+export const loadLauncherBody = () => import('../featureChunks/launcherBody');

@@ -1,5 +1,3 @@
-import * as Crypto from 'expo-crypto';
-
 import { secureStore } from './secureStore';
 
 export const osName = 'web';
@@ -10,7 +8,8 @@ const ID_KEY = 'device.id';
 export async function uniqueId(): Promise<string> {
   const kept = await secureStore.get(ID_KEY);
   if (kept) return kept;
-  const made = Crypto.randomUUID();
+  // The browser's own generator: the secure store already needs the same secure context.
+  const made = crypto.randomUUID();
   await secureStore.set(ID_KEY, made);
   return made;
 }

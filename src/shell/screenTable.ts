@@ -10,11 +10,11 @@ import type { RouteKey } from './routes';
 
 const shell = () => import('./screens');
 const phonebook = () => import('../phonebook/screens');
-const centre = () => import('../approval/centre/screens');
-const card = () => import('../card/screens');
-const walletAndInventory = () => import('../featureChunks/walletAndInventory');
-const wallet = () => walletAndInventory().then((m) => m.wallet);
-const inventory = () => walletAndInventory().then((m) => m.inventory);
+const tileFeatures = () => import('../featureChunks/tileFeatures');
+const centre = () => tileFeatures().then((m) => m.approvalCentre);
+const card = () => tileFeatures().then((m) => m.card);
+const wallet = () => tileFeatures().then((m) => m.wallet);
+const inventory = () => tileFeatures().then((m) => m.inventory);
 
 export const SCREENS: Record<RouteKey, ComponentType<object>> = {
   Home: HomeScreen,

@@ -1,40 +1,51 @@
-// The root's toast host: the library's own layouts, and a toast of a kind (success, danger, info)
-// with a close button.
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+// The root's toast host: the frame beside the screens that the toast library draws in. The library
+// itself is handed over with the first toast (ui/toast), from the chunk of the screens that show
+// toasts.
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useInert } from '../platform/inert';
-import type { ClosableToastProps, ToastKind } from './toast';
 
-export { Toast };
-
-/** The layout registered for toasts of a kind. */
-export const TOAST_CLOSABLE = 'closable';
-
-const KIND_COLOURS: Record<ToastKind, string> = { success: '#28a745', danger: '#dc3545', info: '#17a2b8' };
-
-function ClosableToast({ text1, props, hide }: ToastConfigParams<ClosableToastProps>) {
-  const colour = KIND_COLOURS[props.kind] ?? KIND_COLOURS.info;
-  return (
-    <View style={[styles.closable, { backgroundColor: colour }]} testID={`toast.${props.kind}`} role="alert">
-      <Text style={styles.closableText} testID="toast.text">
-        {text1}
-      </Text>
-      {props.closeText ? (
-        <Pressable role="button" accessibilityLabel={props.closeText} testID="toast.close" onPress={() => hide()}>
-          <Text style={styles.close}>{props.closeText}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
+export interface ToastLibraryProps {
+  onShow(): void;
+  onHide(): void;
 }
 
-const CONFIG: ToastConfig = {
-  [TOAST_CLOSABLE]: (params: ToastConfigParams<ClosableToastProps>) => <ClosableToast {...params} />,
-};
+interface Library {
+  Draw: ComponentType<ToastLibraryProps>;
+  mounted: Promise<void>;
+  markMounted(): void;
+}
+
+let library: Library | null = null;
+const hosts = new Set<(next: Library) => void>();
+
+/** Hands the toast library to the host; resolves once it is mounted there, so a toast can show. */
+export function mountToastLibrary(Draw: ComponentType<ToastLibraryProps>): Promise<void> {
+  if (!library) {
+    let markMounted!: () => void;
+    const mounted = new Promise<void>((resolve) => {
+      markMounted = resolve;
+    });
+    library = { Draw, mounted, markMounted };
+    for (const host of hosts) host(library);
+  }
+  return library.mounted;
+}
+
+function Mounted({ library: { Draw, markMounted }, ...props }: ToastLibraryProps & { library: Library }) {
+  // The library registers its instance as it mounts, before this effect runs.
+  useEffect(markMounted, [markMounted]);
+  return <Draw {...props} />;
+}
 
 export default function ToastHost() {
+  const [drawn, setDrawn] = useState(library);
+  useEffect(() => {
+    hosts.add(setDrawn);
+    if (library) setDrawn(library);
+    return () => void hosts.delete(setDrawn);
+  }, []);
   // The library keeps its toast view mounted off screen; while no toast shows, nothing in it may
   // take focus.
   const [shown, setShown] = useState(false);
@@ -42,21 +53,7 @@ export default function ToastHost() {
   useInert(holder, !shown);
   return (
     <View ref={holder} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="toast.host">
-      <Toast config={CONFIG} onShow={() => setShown(true)} onHide={() => setShown(false)} />
+      {drawn ? <Mounted library={drawn} onShow={() => setShown(true)} onHide={() => setShown(false)} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  closable: {
-    width: '92%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    gap: 10,
-  },
-  closableText: { flex: 1, color: '#fff', fontSize: 14, fontWeight: '600' },
-  close: { color: '#fff', fontWeight: '700', fontSize: 14, paddingHorizontal: 6 },
-});

@@ -1,5 +1,8 @@
 // The one toast function of the app, over the toast host the root mounts. It reaches the host's
-// module on demand, as the root loads it, so the toast library stays in that one chunk.
+// module on demand, as the root loads it, and hands it the library, which comes with the screens
+// that show toasts: one chunk holds each, and none goes into the chunk loaded at start-up.
+import { Toast, TOAST_CLOSABLE, ToastLibrary } from './ToastLibrary';
+
 export type ToastKind = 'success' | 'danger' | 'info';
 
 export interface ToastOptions {
@@ -19,7 +22,8 @@ export interface ClosableToastProps {
 
 export function showToast(text: string, options: ToastOptions = {}): void {
   const { kind, position = 'bottom', closeText = '', duration } = options;
-  void import('./ToastHost').then(({ Toast, TOAST_CLOSABLE }) =>
+  void import('./ToastHost').then(async ({ mountToastLibrary }) => {
+    await mountToastLibrary(ToastLibrary);
     Toast.show(
       kind
         ? {
@@ -36,6 +40,6 @@ export function showToast(text: string, options: ToastOptions = {}): void {
             visibilityTime: duration,
             text1Style: { textAlign: 'center', fontSize: 14 },
           },
-    ),
-  );
+    );
+  });
 }

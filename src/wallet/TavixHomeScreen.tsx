@@ -2,13 +2,12 @@
 // stays open below every other wallet screen and keeps the viewed coin fresh for them.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { member } from '../platform/http';
 import { goTo } from '../platform/navigation';
 import type { LaunchParams } from '../shell/routes';
-import { NewsSlider } from '../ui/NewsSlider';
 import { useFollowSelectedCoin, useLoadCoins } from './coinLoads';
 import { CoinLogo } from './CoinLogo';
 import { getADUser, getInitAPI, getNews, getPermissions, judgeEnvelope, payloadList } from './WalletApi';
@@ -29,6 +28,10 @@ import { WalletFooter } from './WalletFooter';
 import { WalletFrame } from './WalletFrame';
 import { useHeaderNavigation, WalletHeader } from './WalletHeader';
 import { WalletPopup } from './WalletPopup';
+
+// The slider comes with the launcher's body, which is loaded before any tile opens.
+const NewsSlider = lazy(() => import('../featureChunks/launcherBody').then((m) => ({ default: m.NewsSlider })));
+const newsLoading = <ActivityIndicator color="#fff" testID="wallet.home.news.loading" />;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -206,16 +209,18 @@ export function TavixHomeScreen() {
     <ScrollView contentContainerStyle={styles.body} testID="wallet.home">
       <View style={[styles.news, { width: width * 0.9, minHeight: height * 0.24 }]}>
         {news.length === 0 ? (
-          <ActivityIndicator color="#fff" testID="wallet.home.news.loading" />
+          newsLoading
         ) : (
-          <NewsSlider
-            images={news}
-            intervalMs={5000}
-            height={height * 0.24}
-            radius={12}
-            dotsBelow
-            testID="wallet.home.news"
-          />
+          <Suspense fallback={newsLoading}>
+            <NewsSlider
+              images={news}
+              intervalMs={5000}
+              height={height * 0.24}
+              radius={12}
+              dotsBelow
+              testID="wallet.home.news"
+            />
+          </Suspense>
         )}
       </View>
       <View style={styles.divider} />

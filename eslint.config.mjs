@@ -21,7 +21,6 @@ const FACILITY_LIBS = [
   'expo-camera',
   'expo-clipboard',
   'expo-updates',
-  'expo-crypto',
   'barcode-detector',
 ];
 

@@ -2,7 +2,7 @@
 // the CPU slowed as for start-up: the time from the list reply's arrival to the first rows
 // painted, and the number of DOM nodes once the list has settled. Interleaved runs, each in a
 // fresh context; one figure per list.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Response } from '@playwright/test';
 
 import { domNodeCount, freshRun, slowCpu } from './browser';
 import { type Figure, notAvailable } from './figure';
@@ -44,13 +44,11 @@ async function oneList(browser: Browser, servers: Servers, target: ListTarget, s
   const origin = servers.app.url;
   const run = await freshRun(browser, origin, { rows: target.rowSelector });
   try {
-    let documents = NaN;
+    // The reply is read only once the figure is taken: reading its body goes through the page's
+    // own main thread, and a 2,000-entry body read there competes with the app for the first rows.
+    let reply: Response | undefined;
     run.page.on('response', (response) => {
-      if (!response.url().includes(target.listRequest)) return;
-      void response
-        .json()
-        .then((body: unknown) => (documents = countRows(body)))
-        .catch(() => undefined);
+      if (response.url().includes(target.listRequest)) reply = response;
     });
     await target.open(run.page, () => slowCpu(run));
     await run.page.waitForFunction(
@@ -72,6 +70,7 @@ async function oneList(browser: Browser, servers: Servers, target: ListTarget, s
     await run.page.waitForTimeout(500);
     const nodes = await domNodeCount(run.page);
     const rows = await run.page.locator(target.rowSelector).count();
+    const documents = reply ? countRows(await reply.json().catch(() => undefined)) : NaN;
     return { ms: timing.painted - timing.replyEnd, nodes, rows, documents };
   } finally {
     await run.close();

@@ -8,7 +8,7 @@ import { goTo } from '../platform/navigation';
 import { Icon } from '../ui/Icon';
 import { fieldStyles, useTextField } from '../ui/textField';
 import { CoinLogo } from './CoinLogo';
-import { historyRow, matchesSearch, type TransactionEntry, transactionOf } from './historyRows';
+import { historyRow, matchesSearch, type TransactionEntry, transactionReader } from './historyRows';
 import { getTransaction, payloadList } from './WalletApi';
 import { COIN, SELECTCOIN } from './WalletAtoms';
 import { WalletButton } from './WalletButton';
@@ -48,7 +48,9 @@ export function TavixTransactionsScreen() {
   const header = useHeaderNavigation();
   const selected = useAtomValue(SELECTCOIN);
   const coins = useAtomValue(COIN);
-  const [entries, setEntries] = useState<TransactionEntry[]>([]);
+  // The reply's entries as they came; each is read when its row is drawn or the search asks.
+  const [entries, setEntries] = useState<unknown[]>([]);
+  const [read] = useState(transactionReader);
   const [search, setSearch] = useState('');
   const searchField = useTextField();
   const [loading, setLoading] = useState(true);
@@ -61,7 +63,7 @@ export function TavixTransactionsScreen() {
     setLoading(true);
     void getTransaction(code.current).then((reply) => {
       if (!live) return;
-      setEntries((payloadList(reply) ?? []).map(transactionOf));
+      setEntries(payloadList(reply) ?? []);
       setLoading(false);
     });
     return () => {
@@ -69,7 +71,10 @@ export function TavixTransactionsScreen() {
     };
   }, [coins]);
 
-  const shown = useMemo(() => entries.filter((entry) => matchesSearch(entry, search)), [entries, search]);
+  const shown = useMemo(
+    () => (search === '' ? entries : entries.filter((entry) => matchesSearch(read(entry), search))),
+    [entries, search, read],
+  );
   const amountText = typeof selected.amount === 'number' ? String(selected.amount) : selected.amount;
 
   const top = (
@@ -123,7 +128,7 @@ export function TavixTransactionsScreen() {
     <FlatList
       data={shown}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <Row entry={item} coinCode={selected.coinCode} index={index} />}
+      renderItem={({ item, index }) => <Row entry={read(item)} coinCode={selected.coinCode} index={index} />}
       ListHeaderComponent={top}
       ListEmptyComponent={
         loading ? (

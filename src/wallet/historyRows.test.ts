@@ -1,4 +1,11 @@
-import { formatHistoryDate, historyRow, matchesSearch, shownAmount, transactionOf } from './historyRows';
+import {
+  formatHistoryDate,
+  historyRow,
+  matchesSearch,
+  shownAmount,
+  transactionOf,
+  transactionReader,
+} from './historyRows';
 
 const entry = (more: Record<string, unknown>) => transactionOf({ action: 'deposit', actionCoinCode: 'LUM', ...more });
 
@@ -61,6 +68,18 @@ describe('the history rows', () => {
     ['', {}, true],
   ])('search %p on %p: %p', (search, more, found) => {
     expect(matchesSearch(entry(more), search)).toBe(found);
+  });
+});
+
+describe('transactionReader', () => {
+  it('reads an entry as transactionOf does, once per entry; values that are no record read as empty', () => {
+    const read = transactionReader();
+    const raw = { action: 'deposit', actionCoinCode: 'LUM', amount: 5, actionMemo: 'ค่าขนม' };
+    const first = read(raw);
+    expect(first).toEqual(transactionOf(raw));
+    expect(read(raw)).toBe(first);
+    expect(read({ ...raw })).not.toBe(first);
+    for (const value of [null, 'text', 7, [raw]]) expect(read(value)).toEqual(transactionOf(undefined));
   });
 });
 

@@ -31,6 +31,23 @@ export function transactionOf(value: unknown): TransactionEntry {
   };
 }
 
+/**
+ * Reads entries on demand, each once: a long history draws only the rows in view, so reading
+ * every entry of the reply before the first rows show would be wasted work.
+ */
+export function transactionReader(): (value: unknown) => TransactionEntry {
+  const read = new WeakMap<object, TransactionEntry>();
+  return (value) => {
+    if (value === null || typeof value !== 'object') return transactionOf(value);
+    let entry = read.get(value);
+    if (!entry) {
+      entry = transactionOf(value);
+      read.set(value, entry);
+    }
+    return entry;
+  };
+}
+
 /** The amount a row shows: its own, or for another coin the exchanged amount; 0 without one. */
 export function shownAmount(entry: TransactionEntry, coinCode: string): number {
   if (entry.actionCoinCode === coinCode) return entry.amount;

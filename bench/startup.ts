@@ -5,6 +5,7 @@
 // The budgets are on the navigator floor: that ratio moves far less from run to run.
 import type { Browser } from '@playwright/test';
 
+import type { DevServer } from '../devserver/core/server';
 import { CPU_SLOWDOWN, freshRun, type ReadyTime, slowCpu, waitReady } from './browser';
 import type { Figure } from './figure';
 import type { Servers } from './servers';
@@ -25,12 +26,17 @@ export const PROBES = {
   baselineNav: ['baselineNav', '[data-testid="baselineNav.input"]'],
 } as const satisfies Record<string, [string, string]>;
 
-type Kind = keyof typeof PROBES;
+export type Kind = keyof typeof PROBES;
 
-async function oneLoad(browser: Browser, servers: Servers, kind: Kind): Promise<ReadyTime> {
-  const origin =
-    kind === 'baseline' ? servers.baseline.url : kind === 'baselineNav' ? servers.baselineNav.url : servers.app.url;
-  if (kind === 'signin' || kind === 'launcher') servers.app.control.reset();
+function oneLoad(browser: Browser, servers: Servers, kind: Kind): Promise<ReadyTime> {
+  const server = kind === 'baseline' ? servers.baseline : kind === 'baselineNav' ? servers.baselineNav : servers.app;
+  return timeLoad(browser, server, kind);
+}
+
+/** One cold load of `server`'s build until `kind` is ready; the app's loads start on reset services. */
+export async function timeLoad(browser: Browser, server: DevServer, kind: Kind): Promise<ReadyTime> {
+  if (kind === 'signin' || kind === 'launcher') server.control.reset();
+  const origin = server.url;
   const [probe, selector] = PROBES[kind];
   const run = await freshRun(browser, origin, { [probe]: selector });
   try {

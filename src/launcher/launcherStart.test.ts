@@ -68,6 +68,7 @@ describe('the launcher start begun with the app', () => {
     const begun = takeBegunFallback();
     expect(begun).not.toBeNull();
     expect(takeBegunFallback()).toBeNull(); // once only: a later show runs its own
+    expect(userAtStart()).toBeNull(); // and a later launcher does not start from that record
     await settle();
     // The record was stored before anyone listened; taking it over still starts the next step.
     const next = jest.fn();

@@ -81,14 +81,20 @@ export function storedSignIn(): Promise<string | null> {
   return early ?? readKey('@userInfo');
 }
 
-/** The fallback begun as the app started, once; null when none was. */
+/**
+ * The fallback begun as the app started, once; null when none was. Taking it ends the start:
+ * whoever signs in later is not the one read then.
+ */
 export function takeBegunFallback(): BegunFallback | null {
   const begun = start?.fallback ?? null;
-  if (start) start.fallback = null;
+  if (start) {
+    start.fallback = null;
+    start.user = null;
+  }
   return begun;
 }
 
-/** Who the record read as the app started names, when that read found one. */
+/** Who the record read as the app started names, until the launcher's first show takes over. */
 export function userAtStart(): UserInfo | null {
   return start?.user ?? null;
 }

@@ -68,6 +68,8 @@ export class CardForm {
 
   async companyOptions(): Promise<string[]> {
     await this.field('company').click();
+    // The menu draws after the press: read its entries once it is up.
+    await this.page.getByTestId('kit.menu').waitFor();
     const options = await this.page.getByRole('menuitem').allTextContents();
     await this.page.getByTestId('kit.menu.backdrop').click();
     return options;

@@ -52,11 +52,17 @@ export function fakeSteps(names: readonly string[]) {
   };
 }
 
-/** The home's contract for a program under test, every callback a mock; company "10", page "List". */
-export function fakeContract(): ProgramContract {
+/**
+ * The home's contract for a program under test, every callback a mock; company "10", page "List"
+ * unless `shown` names another program or page.
+ */
+export function fakeContract(
+  shown: Partial<Pick<ProgramContract, 'activeProgram' | 'activePage'>> = {},
+): ProgramContract {
   return {
     activeProgram: { companyMenu: '10', moduleMenu: 'X', pendingCountMenu: '1', programMenu: 'X' },
     activePage: 'List',
+    ...shown,
     forwardStep: jest.fn(),
     backStep: jest.fn(async () => undefined),
     reloadMenu: jest.fn(async () => undefined),

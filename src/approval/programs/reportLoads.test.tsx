@@ -4,23 +4,17 @@ import { createRef } from 'react';
 
 import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
 
-import type { ProgramContract, ProgramHandle } from '../centre/ProgramContract';
-import { type FakeAnswer, fakeSteps, ok, refused } from '../kit/fakeSteps';
+import type { ProgramHandle } from '../centre/ProgramContract';
+import { type FakeAnswer, fakeContract, fakeSteps, ok, refused } from '../kit/fakeSteps';
 import { type ProgramDeclaration, type StepProgram, useStepProgram } from '../kit/useStepProgram';
 import { Opr521Program } from './opr521/Opr521Program';
 import { Opr526Program } from './opr526/Opr526Program';
 
 function probe<L>(declaration: ProgramDeclaration<unknown, unknown, never, L>, names: string[]) {
   const fake = fakeSteps(names);
-  const contract: ProgramContract = {
+  const contract = fakeContract({
     activeProgram: { companyMenu: '20', moduleMenu: 'OPR', pendingCountMenu: '', programMenu: 'X' },
-    activePage: 'List',
-    forwardStep: jest.fn(),
-    backStep: jest.fn(async () => undefined),
-    reloadMenu: jest.fn(async () => undefined),
-    signOffWithError: jest.fn(),
-    signOff: jest.fn(async () => undefined),
-  };
+  });
   const seen: { program?: StepProgram<unknown, unknown, L> } = {};
   function Probe() {
     seen.program = useStepProgram({ ...declaration, steps: fake.steps as never }, contract, createRef<ProgramHandle>());

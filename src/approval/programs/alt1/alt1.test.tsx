@@ -3,8 +3,8 @@
 import { act, fireEvent, render, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { BackFlag, ProgramContract, ProgramHandle } from '@/approval/centre/ProgramContract';
-import { type FakeAnswer, fakeSteps, ok, refused } from '@/approval/kit/fakeSteps';
+import type { BackFlag, ProgramHandle } from '@/approval/centre/ProgramContract';
+import { type FakeAnswer, fakeContract, fakeSteps, ok, refused } from '@/approval/kit/fakeSteps';
 import { runBack, runExit } from '@/approval/kit/tables';
 import { useStepProgram } from '@/approval/kit/useStepProgram';
 import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
@@ -124,15 +124,10 @@ describe('the back and exit tables', () => {
 
 function mountProgram(activePage = 'List') {
   const fake = fakeSteps(NAMES);
-  const contract: ProgramContract = {
+  const contract = fakeContract({
     activeProgram: { companyMenu: '20', moduleMenu: 'ALT', pendingCountMenu: '', programMenu: 'Alternate Approver' },
     activePage,
-    forwardStep: jest.fn(),
-    backStep: jest.fn(async () => undefined),
-    reloadMenu: jest.fn(async () => undefined),
-    signOffWithError: jest.fn(),
-    signOff: jest.fn(async () => undefined),
-  };
+  });
   const ref = createRef<ProgramHandle>();
   const declaration = { ...Alt1Program, steps: fake.steps as typeof alt1Steps };
   const hook = renderHook(() => useStepProgram(declaration, contract, ref));

@@ -3,8 +3,8 @@
 import { act, fireEvent, render, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { BackFlag, ProgramContract, ProgramHandle } from '@/approval/centre/ProgramContract';
-import { type FakeAnswer, fakeSteps, ok, refused } from '@/approval/kit/fakeSteps';
+import type { BackFlag, ProgramHandle } from '@/approval/centre/ProgramContract';
+import { type FakeAnswer, fakeContract, fakeSteps, ok, refused } from '@/approval/kit/fakeSteps';
 import { runBack, runExit } from '@/approval/kit/tables';
 import { useStepProgram } from '@/approval/kit/useStepProgram';
 import { closeAllDialogs, openDialogs } from '@/platform/dialogs';
@@ -97,15 +97,9 @@ describe('the request-inventory open chain', () => {
     fake.answer('bor_200detailbor', detail);
     fake.answer('bor_400notebor', notes);
     for (const [name, answers] of Object.entries(script)) fake.answer(name, ...answers);
-    const contract: ProgramContract = {
+    const contract = fakeContract({
       activeProgram: { companyMenu: '20', moduleMenu: 'BOR', pendingCountMenu: '', programMenu: 'x' },
-      activePage: 'List',
-      forwardStep: jest.fn(),
-      backStep: jest.fn(async () => undefined),
-      reloadMenu: jest.fn(async () => undefined),
-      signOffWithError: jest.fn(),
-      signOff: jest.fn(async () => undefined),
-    };
+    });
     const declaration = { ...BorProgram, steps: fake.steps as typeof borSteps };
     const hook = renderHook(() => useStepProgram(declaration, contract, createRef<ProgramHandle>()));
     return { fake, contract, hook };

@@ -44,8 +44,8 @@ export function DetailScaffold({
   const shared = split !== undefined && lines !== undefined;
   const scrolls = shared || headerScrolls;
   return (
-    <View style={styles.page} testID={testID}>
-      <View style={styles.card}>
+    <View style={detailFrame.page} testID={testID}>
+      <View style={detailFrame.card}>
         <View style={styles.titleBar}>
           <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
             {title}
@@ -250,7 +250,8 @@ const toneStyles = StyleSheet.create({
   default: { backgroundColor: toneColors.default },
 });
 
-const styles = StyleSheet.create({
+/** The detail pages' frame: the page, and the bordered card that holds a document. */
+export const detailFrame = StyleSheet.create({
   page: { flex: 1 },
   card: {
     flex: 1,
@@ -261,6 +262,9 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     overflow: 'hidden',
   },
+});
+
+const styles = StyleSheet.create({
   titleBar: { backgroundColor: colors.primaryLight, paddingHorizontal: 12, paddingVertical: 8, minHeight: 36 },
   title: { color: '#fff', fontWeight: '700', fontSize: 16 },
   header: { paddingHorizontal: 12, paddingVertical: 8 },

@@ -3,7 +3,16 @@ export type { StepPage, StepPageProps, StepProgramDeclaration } from './definePr
 export { defineProgram, mountProgram } from './defineProgram';
 export type { StepArgs, StepName, StepsOf, StepTable } from './defineSteps';
 export { defineSteps } from './defineSteps';
-export { ApprovalBar, BarButton, DetailScaffold, LinesBox, LineSeq, LockLine, ProductLine } from './DetailScaffold';
+export {
+  ApprovalBar,
+  BarButton,
+  detailFrame,
+  DetailScaffold,
+  LinesBox,
+  LineSeq,
+  LockLine,
+  ProductLine,
+} from './DetailScaffold';
 export { FieldBox } from './FieldBox';
 export { collectionOf, copyFields, fieldText, markedLines, rowOf } from './fields';
 export type { CardLook } from './ListScaffold';

@@ -6,6 +6,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   BarButton,
+  detailFrame,
   type FieldOf,
   fieldText,
   LinesBox,
@@ -54,7 +55,7 @@ function InformationPage({
   const f: FieldOf = (name) => fieldText(header, name);
   const n: FieldOf = (name) => numberFormat(header[name]);
   return (
-    <View style={styles.card}>
+    <View style={detailFrame.card}>
       {/* Focusable so a keyboard can scroll it: it holds texts only. */}
       <ScrollView contentContainerStyle={styles.info} focusable testID={testID}>
         <Text style={styles.heading} testID={`${testID}.heading`}>{`#${f(variant.found)}`}</Text>
@@ -128,7 +129,7 @@ function LineCard({ variant, line, testID }: { variant: WipVariant; line: WipIte
 
 function DetailLines({ variant, list, testID }: { variant: WipVariant; list: WipDocument['list']; testID: string }) {
   return (
-    <View style={styles.card}>
+    <View style={detailFrame.card}>
       <Text style={styles.linesBar}>Order Detail</Text>
       {list === undefined ? (
         <LinesBox lines={[]} renderLine={() => null} testID={testID} />
@@ -193,7 +194,7 @@ export function wipDetailPage(variant: WipVariant) {
     });
 
     return (
-      <View style={styles.page} testID={testID}>
+      <View style={detailFrame.page} testID={testID}>
         <Pager
           pages={[
             {
@@ -234,16 +235,6 @@ export function wipDetailPage(variant: WipVariant) {
 export const WipDetailPage = wipDetailPage(WIP_VARIANT);
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  card: {
-    flex: 1,
-    margin: 8,
-    backgroundColor: colors.surface,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-    overflow: 'hidden',
-  },
   info: { padding: 12, gap: 6 },
   heading: { fontSize: 22, fontWeight: '700', color: colors.text },
   project: { fontSize: 17, color: colors.muted },

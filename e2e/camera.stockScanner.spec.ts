@@ -157,8 +157,9 @@ test('KAD chosen: both lookups ask KAD, the pending reload the employee’s own 
   playwright,
   dev,
 }, testInfo) => {
+  // The code comes into view well after the company is chosen, even on a loaded machine.
   const shots: Shot[] = [
-    { code: null, seconds: 5 },
+    { code: null, seconds: 12 },
     { code: { ean13: KAD_ONLY }, seconds: 2.5 },
     { code: null, seconds: 120 },
   ];
@@ -169,6 +170,8 @@ test('KAD chosen: both lookups ask KAD, the pending reload the employee’s own 
     await scanner.chooseCompany('Cancel');
     await expect(scanner.company).toHaveText('KAD');
     await expect(scanner.camera.locator('video')).toHaveJSProperty('paused', false, READ);
+    // Nothing was read before the choice was made (else the lookups below could not be KAD's).
+    expect(lookups(dev)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('scanner.png') });
     const detail = new StockDetail(page);
     await expect(detail.field('productCode')).toHaveText('FG-KL600', READ);

@@ -4,21 +4,12 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { expectAccessible } from './accessibility';
-import { somchai } from './employees';
+import { kittipong, somchai } from './employees';
 import { openLauncher } from './launcher';
 import { pressLogIn, typeCredentials } from './signIn';
 
-export { somchai };
+export { kittipong, somchai };
 
-/** The demo employee with the Asset tile, 250 assets and no survey rights. */
-export const kittipong = {
-  Login: 'kittipong.w',
-  FirstNameEng: 'Kittipong',
-  LastNameEng: 'Wongthai',
-  PositionNameEng: 'IT Support',
-  EmpCode: 'E0003',
-  OrgCode: '10',
-};
 const PASSWORDS: Record<string, string> = { 'kittipong.w': 'Kanari-7731-xq', 'somchai.j': 'demo1234' };
 
 /** Opens the launcher signed in as `employee`. */

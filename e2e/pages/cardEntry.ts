@@ -4,23 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { findUser } from '../../devserver/data/users';
 import { openSignedIn } from '../fixtures';
-import { somchai } from './employees';
+import { kittipong, somchai } from './employees';
 
 /** A login with capitals, automatic and manual cards, and the create right: the devserver's record. */
 export const pimchanok: Record<string, string> = findUser('Pimchanok.K')!.userInfo;
 
-/** Manual cards only. */
-export const kittipong = {
-  Login: 'kittipong.w',
-  FirstNameEng: 'Kittipong',
-  LastNameEng: 'Wongthai',
-  PositionNameEng: 'IT Support',
-  EmpCode: 'E0003',
-  OrgCode: '10',
-};
-
-/** No card, and no create right. */
-export { somchai };
+/** Manual cards only: `kittipong`. No card, and no create right: `somchai`. */
+export { kittipong, somchai };
 
 /** Opens the launcher signed in, with any stored keys given, and waits for the card tile. */
 export async function openLauncherSignedIn(

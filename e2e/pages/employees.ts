@@ -21,6 +21,16 @@ export const nattaya = {
   OrgCode: '20',
 };
 
+/** IT support: the wallet's administrator, manual business cards only, 250 assets and no survey rights. */
+export const kittipong = {
+  Login: 'kittipong.w',
+  FirstNameEng: 'Kittipong',
+  LastNameEng: 'Wongthai',
+  PositionNameEng: 'IT Support',
+  EmpCode: 'E0003',
+  OrgCode: '10',
+};
+
 export type ErpUser = 'SOMCHAI' | 'NATTAYA';
 
 /** Each ERP account with the employee who signs on with it. */

@@ -2,21 +2,11 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Dev } from '../fixtures';
-import { nattaya, somchai } from './employees';
+import { kittipong, nattaya, somchai } from './employees';
 import { openLauncher } from './launcher';
 import { pressLogIn, typeCredentials } from './signIn';
 
-export { nattaya, somchai };
-
-/** The wallet administrator of the demo data. */
-export const kittipong = {
-  Login: 'kittipong.w',
-  FirstNameEng: 'Kittipong',
-  LastNameEng: 'Wongthai',
-  PositionNameEng: 'IT Support',
-  EmpCode: 'E0003',
-  OrgCode: '10',
-};
+export { kittipong, nattaya, somchai };
 
 export type DemoEmployee = typeof somchai;
 

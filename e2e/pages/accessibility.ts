@@ -56,16 +56,28 @@ export interface AccessibleOptions {
   include?: string;
 }
 
-/** Fading dialogs would be measured half drawn: wait until every finite animation is over. */
+/**
+ * Fading dialogs would be measured half drawn: wait until every finite animation is over, and
+ * until no dialog is part way through a fade that the app's own animations drive (they set its
+ * opacity, or an ancestor's, frame by frame).
+ */
 async function animationsDone(page: Page) {
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
+      page.evaluate(() => {
+        const running = document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+        const fading = [
+          ...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]'),
+        ].filter((dialog) => {
+          let opacity = 1;
+          for (let at: Element | null = dialog; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          return opacity > 0 && opacity < 1;
+        }).length;
+        return running + fading;
+      }),
     )
     .toBe(0);
 }
